@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import react from '@vitejs/plugin-react'
+import type { Connect, Plugin } from 'vite'
+import { defineConfig } from 'vitest/config'
+
+// The runtime settings file ".env" is an app asset fetched at start-up, not a build-time input.
+// APP_ENV_FILE lets the end-to-end run serve another file (the fake backend on its own port).
+function envAsset(): Plugin {
+  const read = () => readFileSync(resolve(process.env.APP_ENV_FILE ?? '.env'), 'utf8')
+  const serve: Connect.NextHandleFunction = (req, res, next) => {
+    if (req.url?.split('?')[0] !== '/.env') return next()
+    res.setHeader('Content-Type', 'text/plain; charset=utf-8')
+    res.setHeader('Cache-Control', 'no-store')
+    res.end(read())
+  }
+  return {
+    name: 'env-asset',
+    configureServer: (server) => void server.middlewares.use(serve),
+    configurePreviewServer: (server) => void server.middlewares.use(serve),
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '.env', source: readFileSync(resolve('.env'), 'utf8') })
+    },
+  }
+}
+
+export default defineConfig({
+  plugins: [react(), envAsset()],
+  // Keep Vite from reading ".env" as build variables: it is the app's runtime asset.
+  envDir: 'config/no-build-env',
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
+    css: false,
+    restoreMocks: true,
+    testTimeout: 15000,
+  },
+})
