@@ -1,0 +1,125 @@
+import { dequal } from 'dequal'
+import { logger } from '../log/logger'
+
+interface WithEquals {
+  equals(other: unknown): boolean
+}
+
+function hasEquals(value: unknown): value is WithEquals {
+  return (
+    typeof value === 'object' && value !== null && 'equals' in value && typeof value.equals === 'function'
+  )
+}
+
+/**
+ * Value equality of states: a class's own `equals` wins (the incoming state's first), otherwise the same
+ * constructor and equal own fields (dequal compares constructors too, so two empty states of different
+ * classes differ).
+ */
+export function statesEqual(next: unknown, current: unknown): boolean {
+  if (next === current) return true
+  if (hasEquals(next)) return next.equals(current)
+  if (hasEquals(current)) return current.equals(next)
+  return dequal(next, current)
+}
+
+/**
+ * A state machine: events are queued by `add` and handled one at a time, in arrival order, by the subclass's
+ * async generator `mapEventToState`; each state it yields is emitted unless it equals the current one.
+ *
+ * A handler should turn its own failures into failure states; anything that still escapes ends that event's
+ * handling without a state, and the queue goes on with the next event.
+ */
+export abstract class Bloc<E, S> {
+  private current: S
+  private readonly queue: E[] = []
+  private readonly listeners = new Set<(state: S) => void>()
+  private draining: Promise<void> | null = null
+  private closed = false
+
+  constructor(initialState: S) {
+    this.current = initialState
+  }
+
+  get state(): S {
+    return this.current
+  }
+
+  get isClosed(): boolean {
+    return this.closed
+  }
+
+  /** Queues an event; ignored once the state machine is closed. */
+  add(event: E): void {
+    if (this.closed) return
+    this.queue.push(event)
+    this.draining ??= this.drain()
+  }
+
+  /** Calls `listener` once per emitted state (not for the state it is in now); returns the unsubscribe. */
+  subscribe(listener: (state: S) => void): () => void {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  /**
+   * Stops the state machine: queued and later events are dropped, and so are states a running handler
+   * yields from now on. Does not wait for that handler, which may be stuck on a slow request.
+   */
+  close(): Promise<void> {
+    this.closed = true
+    this.queue.length = 0
+    this.listeners.clear()
+    return Promise.resolve()
+  }
+
+  /**
+   * Resolves once the queue is empty and no handler runs (also after a close, once the running handler
+   * has returned). Used by `statesAfter` in tests.
+   */
+  whenIdle(): Promise<void> {
+    return this.draining ?? Promise.resolve()
+  }
+
+  protected abstract mapEventToState(event: E): AsyncGenerator<S>
+
+  private async drain(): Promise<void> {
+    // Start on a later microtask: a screen may add its first event while React renders, and the handler's
+    // request must not be sent from inside that render.
+    await Promise.resolve()
+    try {
+      while (this.queue.length > 0 && !this.closed) {
+        const [event] = this.queue.splice(0, 1)
+        await this.handle(event)
+      }
+    } finally {
+      this.draining = null
+    }
+  }
+
+  private async handle(event: E): Promise<void> {
+    try {
+      for await (const next of this.mapEventToState(event)) {
+        // Leaving the loop returns the generator, so its `finally` blocks still run.
+        if (this.closed) return
+        this.emit(next)
+      }
+    } catch (error) {
+      logger.error(`${this.constructor.name}: an event handler failed`, error)
+    }
+  }
+
+  private emit(next: S): void {
+    if (statesEqual(next, this.current)) return
+    this.current = next
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(next)
+      } catch (error) {
+        logger.error(`${this.constructor.name}: a state listener failed`, error)
+      }
+    }
+  }
+}

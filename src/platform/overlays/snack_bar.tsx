@@ -1,0 +1,76 @@
+import Snackbar from '@mui/material/Snackbar'
+import SnackbarContent from '@mui/material/SnackbarContent'
+import { useEffect, useSyncExternalStore } from 'react'
+
+interface SnackBarItem {
+  readonly id: number
+  readonly text: string
+  readonly backgroundColor: string
+}
+
+export interface SnackBarOptions {
+  backgroundColor?: string
+  durationMs?: number
+}
+
+const defaultBackground = '#323232'
+const defaultDurationMs = 4000
+
+let current: SnackBarItem | null = null
+let nextId = 1
+let expiry: ReturnType<typeof setTimeout> | null = null
+let hosts = 0
+const listeners = new Set<() => void>()
+
+function setCurrent(next: SnackBarItem | null): void {
+  if (expiry !== null) clearTimeout(expiry)
+  expiry = null
+  current = next
+  for (const listener of [...listeners]) listener()
+}
+
+/** Shows `text` alone on the given background, replacing the snack bar on screen; usable from any code. */
+export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
+  setCurrent({ id: nextId++, text, backgroundColor: options.backgroundColor ?? defaultBackground })
+  expiry = setTimeout(hideCurrentSnackBar, options.durationMs ?? defaultDurationMs)
+}
+
+export function hideCurrentSnackBar(): void {
+  if (current !== null || expiry !== null) setCurrent(null)
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
+  }
+}
+
+const currentItem = () => current
+
+/**
+ * Mounted once at the app root, so a snack bar survives navigation; MUI's snack-bar layer sits above
+ * dialogs and bottom sheets.
+ */
+export function SnackBarHost() {
+  const item = useSyncExternalStore(subscribe, currentItem, currentItem)
+
+  useEffect(() => {
+    hosts++
+    return () => {
+      hosts--
+      // Nothing outlives the last host (a test's snack bar must not reach the next test's page).
+      queueMicrotask(() => {
+        if (hosts === 0) hideCurrentSnackBar()
+      })
+    }
+  }, [])
+
+  if (item === null) return null
+  // A new key per snack bar: a replacement appears at once instead of reusing the old one's element.
+  return (
+    <Snackbar key={item.id} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+      <SnackbarContent message={item.text} sx={{ backgroundColor: item.backgroundColor, color: '#FFFFFF' }} />
+    </Snackbar>
+  )
+}
