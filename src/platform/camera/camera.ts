@@ -1,0 +1,70 @@
+import { Camera as CapCamera, CameraResultType, CameraSource } from '@capacitor/camera'
+import { platformSlot } from '../platform'
+
+export type PhotoSource = 'camera' | 'gallery'
+
+/** Taking a photo or picking one from the gallery. */
+export interface Camera {
+  /** The photo as a file with its name and type, or null when the user cancelled. */
+  pickPhoto(source: PhotoSource): Promise<File | null>
+}
+
+function mimeType(format: string): string {
+  const f = format.toLowerCase()
+  return f === 'jpg' ? 'image/jpeg' : `image/${f}`
+}
+
+function bytesOfBase64(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64)
+  const bytes = new Uint8Array(binary.length)
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i)
+  return bytes
+}
+
+function isCancel(error: unknown): boolean {
+  return error instanceof Error && /cancel/i.test(error.message)
+}
+
+/** On `@capacitor/camera`; the photo comes back as base64 so that no file path or fetch is involved. */
+export function createCapacitorCamera(): Camera {
+  return {
+    async pickPhoto(source) {
+      try {
+        const photo = await CapCamera.getPhoto({
+          source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+          resultType: CameraResultType.Base64,
+          quality: 90,
+          correctOrientation: true,
+        })
+        if (photo.base64String === undefined) return null
+        const format = photo.format === '' ? 'jpeg' : photo.format
+        return new File([bytesOfBase64(photo.base64String)], `photo.${format}`, { type: mimeType(format) })
+      } catch (error) {
+        if (isCancel(error)) return null
+        throw error
+      }
+    },
+  }
+}
+
+/** A small fixed picture (not a decodable image: the compression fake does not decode). */
+export function fakePhoto(name = 'photo.jpeg'): File {
+  return new File([new Uint8Array(2048).fill(7)], name, { type: 'image/jpeg' })
+}
+
+/**
+ * Gives `nextPhoto` for every pick (null acts as the user cancelling) or fails with `failure`; `picks`
+ * records the sources asked for.
+ */
+export class FakeCamera implements Camera {
+  nextPhoto: File | null = fakePhoto()
+  failure: Error | null = null
+  readonly picks: PhotoSource[] = []
+
+  pickPhoto(source: PhotoSource): Promise<File | null> {
+    this.picks.push(source)
+    return this.failure !== null ? Promise.reject(this.failure) : Promise.resolve(this.nextPhoto)
+  }
+}
+
+export const cameraSlot = platformSlot<Camera>(createCapacitorCamera, () => new FakeCamera())
