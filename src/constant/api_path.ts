@@ -1,0 +1,46 @@
+import { client as httpClient } from '../platform/http/http_client'
+import type { HeaderMap, HttpClient } from '../platform/http/http_client'
+import type { SessionManager } from '../utils/services/session_manager'
+import { AppSettings } from './app_flavor'
+
+let fixedBaseUrl: string | null = null
+
+/**
+ * The backend's base address, `apiBaseUrl` + ":" + `apiPort`. A function rather than a constant because
+ * modules load before ".env" does: the value is built on the first call (after start-up) and fixed from then on.
+ */
+export function baseUrl(): string {
+  if (fixedBaseUrl !== null) return fixedBaseUrl
+  const host = AppSettings.apiBaseUrl
+  const port = AppSettings.apiPort
+  // An address built from a missing setting is unusable; say which one is missing instead.
+  if (host === null || host === '') throw new Error('The setting "apiBaseUrl" is missing from .env')
+  if (port === null || port === '') throw new Error('The setting "apiPort" is missing from .env')
+  fixedBaseUrl = `${host}:${port}`
+  return fixedBaseUrl
+}
+
+/** A service address: `baseUrl()` + "/api/v1" + the endpoint path. */
+export function apiUrl(endpoint: string): string {
+  return `${baseUrl()}/api/v1${endpoint}`
+}
+
+/** The shared header map of the services; `SessionManager.clear` removes "Authorization" from it. */
+export const requestHeaders: HeaderMap = { 'Content-Type': 'application/json' }
+
+export const client: HttpClient = httpClient
+
+/**
+ * Writes the stored bearer token into `requestHeaders` as "Authorization" (removing it when no token is
+ * stored) and returns the map; call it right before sending so the request carries the current account's token.
+ * `scheme` is "BEARER" for the two patient-record calls that send it so.
+ */
+export async function withBearerToken(
+  prefs: SessionManager,
+  scheme: 'Bearer' | 'BEARER' = 'Bearer',
+): Promise<HeaderMap> {
+  const token = await prefs.getAuthToken()
+  if (token === null) delete requestHeaders.Authorization
+  else requestHeaders.Authorization = `${scheme} ${token}`
+  return requestHeaders
+}

@@ -1,0 +1,117 @@
+import { http, HttpResponse } from 'msw'
+import { describe, expect, it } from 'vitest'
+import { server } from '../../test/msw_server'
+import { testBaseUrl } from '../../test/test_env'
+import { client } from './http_client'
+import { FormatError } from './http_errors'
+
+const url = `${testBaseUrl}/api/v1/probe`
+const text = 'Kelurahan Cikini — Jl. Ñ'
+
+function bytesReply(bytes: Uint8Array, contentType: string) {
+  return () => new HttpResponse(bytes, { headers: { 'Content-Type': contentType } })
+}
+
+describe('reply body charset', () => {
+  it.each([
+    {
+      when: 'UTF-8 without a charset',
+      bytes: new TextEncoder().encode(text),
+      type: 'application/json',
+      body: text,
+    },
+    {
+      when: 'UTF-8 named',
+      bytes: new TextEncoder().encode(text),
+      type: 'application/json; charset=UTF-8',
+      body: text,
+    },
+    // "Caf\xE9 \xD1" in Latin-1
+    {
+      when: 'ISO-8859-1 named',
+      bytes: new Uint8Array([0x43, 0x61, 0x66, 0xe9, 0x20, 0xd1]),
+      type: 'text/plain; charset="ISO-8859-1"',
+      body: 'Café Ñ',
+    },
+  ])('decodes $when', async ({ bytes, type, body }) => {
+    server.use(http.get(url, bytesReply(bytes, type)))
+    expect((await client.get(url, {})).bodyText).toBe(body)
+  })
+
+  it.each([
+    { when: 'bytes invalid in UTF-8', type: 'application/json' },
+    { when: 'an unknown charset', type: 'application/json; charset=x-made-up' },
+  ])('fails as a format error on $when', async ({ type }) => {
+    server.use(http.get(url, bytesReply(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]), type)))
+    await expect(client.get(url, {})).rejects.toBeInstanceOf(FormatError)
+  })
+})
+
+describe('requests', () => {
+  it('sends the headers present when the call is made, not later changes to the map', async () => {
+    let seen: string | null = null
+    server.use(
+      http.delete(url, ({ request }) => {
+        seen = request.headers.get('Authorization')
+        return HttpResponse.json({ code: 200 }, { status: 404 })
+      }),
+    )
+    const headers: Record<string, string> = { Authorization: 'Bearer first' }
+    const sending = client.delete(url, headers)
+    headers.Authorization = 'Bearer second'
+    const reply = await sending
+    expect({ seen, status: reply.status, body: reply.bodyText }).toStrictEqual({
+      seen: 'Bearer first',
+      status: 404,
+      body: '{"code":200}',
+    })
+  })
+
+  it('posts the JSON text as given', async () => {
+    let sent: { type: string | null; body: string } | undefined
+    server.use(
+      http.post(url, async ({ request }) => {
+        sent = { type: request.headers.get('Content-Type'), body: await request.text() }
+        return HttpResponse.json({ code: 200 })
+      }),
+    )
+    await client.post(url, { 'Content-Type': 'application/json' }, '{"b":1,"a":2}')
+    expect(sent).toStrictEqual({ type: 'application/json', body: '{"b":1,"a":2}' })
+  })
+
+  it('sends a multipart form with the fields in order and the file part with its name and type', async () => {
+    let sent:
+      { fields: [string, string][]; file: { name: string; type: string; text: string } | null } | undefined
+    server.use(
+      http.post(url, async ({ request }) => {
+        const form = await request.formData()
+        const fields: [string, string][] = []
+        let file: { name: string; type: string; text: string } | null = null
+        for (const [name, value] of form.entries()) {
+          if (typeof value === 'string') fields.push([name, value])
+          else file = { name: `${name}:${value.name}`, type: value.type, text: await value.text() }
+        }
+        sent = { fields, file }
+        return HttpResponse.json({ code: 200 })
+      }),
+    )
+    await client.multipart(
+      url,
+      { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
+      [
+        ['nik', '3171'],
+        ['name', 'Siti'],
+        ['address', 'Jl. Ñ'],
+      ],
+      { field: 'ktp', filename: 'ktp.jpg', contentType: 'image/jpeg', bytes: new Blob(['jpeg-bytes']) },
+    )
+    expect(sent).toStrictEqual({
+      fields: [
+        ['nik', '3171'],
+        ['name', 'Siti'],
+        ['address', 'Jl. Ñ'],
+      ],
+      file: { name: 'ktp:ktp.jpg', type: 'image/jpeg', text: 'jpeg-bytes' },
+    })
+  })
+})

@@ -1,0 +1,285 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core'
+import type { HttpResponse } from '@capacitor/core'
+import { FormatError, HttpProtocolError, SocketError } from './http_errors'
+
+export type HeaderMap = Record<string, string>
+
+export interface HttpReply {
+  status: number
+  /** Header names in lower case. */
+  headers: HeaderMap
+  bodyText: string
+}
+
+export interface MultipartFile {
+  field: string
+  filename: string
+  contentType: string
+  bytes: Blob
+}
+
+/**
+ * The app's HTTP client. The status is not examined; the body is decoded in the charset of the reply's
+ * Content-Type (UTF-8 when it names none). Failures are `SocketError`, `HttpProtocolError` or `FormatError`.
+ * Each call copies `headers` when it is made, so later changes to a shared map do not reach it.
+ */
+export interface HttpClient {
+  get(url: string, headers: HeaderMap): Promise<HttpReply>
+  post(url: string, headers: HeaderMap, jsonBodyText: string): Promise<HttpReply>
+  delete(url: string, headers: HeaderMap): Promise<HttpReply>
+  /** POST multipart/form-data: text fields in the given order, then the file part. */
+  multipart(
+    url: string,
+    headers: HeaderMap,
+    fields: [string, string][],
+    file?: MultipartFile,
+  ): Promise<HttpReply>
+}
+
+export const REQUEST_DEADLINE_MS = 30_000
+
+export function charsetOf(contentType: string | undefined): string {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')
+  return match === null ? 'utf-8' : match[1].toLowerCase()
+}
+
+export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | undefined): string {
+  const charset = charsetOf(contentType)
+  let decoder: TextDecoder
+  try {
+    decoder = new TextDecoder(charset, { fatal: true })
+  } catch (cause) {
+    throw new FormatError(`Unsupported charset: ${charset}`, { cause })
+  }
+  try {
+    return decoder.decode(bytes)
+  } catch (cause) {
+    throw new FormatError(`Reply body is not valid ${charset}`, { cause })
+  }
+}
+
+// Multipart sets its own Content-Type with the boundary; a copied "application/json" must not win.
+function withoutContentType(headers: HeaderMap): HeaderMap {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'))
+}
+
+function lowerCaseKeys(headers: Record<string, string>): HeaderMap {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]))
+}
+
+export interface FetchClientOptions {
+  deadlineMs?: number
+}
+
+/** The client over `fetch` (browsers, tests). */
+export function createFetchClient(options: FetchClientOptions = {}): HttpClient {
+  const deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS
+
+  async function send(method: string, url: string, headers: HeaderMap, body?: BodyInit): Promise<HttpReply> {
+    const controller = new AbortController()
+    let timedOut = false
+    const timer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+    }, deadlineMs)
+    try {
+      let response: Response
+      let bytes: ArrayBuffer
+      try {
+        response = await fetch(url, { method, headers, body, signal: controller.signal })
+        bytes = await response.arrayBuffer()
+      } catch (cause) {
+        if (timedOut) throw new SocketError(`No reply within ${deadlineMs / 1000} s`, { cause })
+        // fetch reports every network failure (refused, reset, unreachable, dropped) as a TypeError.
+        if (cause instanceof TypeError) throw new SocketError('Connection failed', { cause })
+        throw cause
+      }
+      const replyHeaders: HeaderMap = {}
+      response.headers.forEach((value, name) => (replyHeaders[name.toLowerCase()] = value))
+      return {
+        status: response.status,
+        headers: replyHeaders,
+        bodyText: decodeBody(bytes, replyHeaders['content-type']),
+      }
+    } finally {
+      clearTimeout(timer)
+    }
+  }
+
+  return {
+    get: (url, headers) => send('GET', url, { ...headers }),
+    post: (url, headers, jsonBodyText) => send('POST', url, { ...headers }, jsonBodyText),
+    delete: (url, headers) => send('DELETE', url, { ...headers }),
+    multipart: async (url, headers, fields, file) => {
+      const copied = withoutContentType(headers)
+      const { contentType, body } = await encodeMultipart(fields, file)
+      return send('POST', url, { ...copied, 'Content-Type': contentType }, body)
+    },
+  }
+}
+
+// FileReader rather than Blob.arrayBuffer: older Android WebViews and jsdom lack the latter.
+function readBlobBytes(blob: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => {
+      const result = reader.result
+      if (result instanceof ArrayBuffer) resolve(new Uint8Array(result))
+      else reject(new Error('The file could not be read'))
+    }
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'))
+    reader.readAsArrayBuffer(blob)
+  })
+}
+
+// Names inside Content-Disposition are escaped as browsers do for form submission.
+const escapeName = (name: string): string => name.replace(/\r\n|\r|\n/g, '%0D%0A').replace(/"/g, '%22')
+
+/**
+ * multipart/form-data encoded here rather than through FormData: the part order, the file name and the
+ * file's content type are then exactly as given on every engine.
+ */
+export async function encodeMultipart(
+  fields: [string, string][],
+  file?: MultipartFile,
+): Promise<{ contentType: string; body: Uint8Array<ArrayBuffer> }> {
+  const boundary = `----kelvara${crypto.randomUUID().replace(/-/g, '')}`
+  const encoder = new TextEncoder()
+  const chunks: Uint8Array[] = []
+  for (const [name, value] of fields) {
+    chunks.push(
+      encoder.encode(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(name)}"\r\n\r\n${value}\r\n`,
+      ),
+    )
+  }
+  if (file !== undefined) {
+    chunks.push(
+      encoder.encode(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(file.field)}"; filename="${escapeName(file.filename)}"\r\n` +
+          `Content-Type: ${file.contentType}\r\n\r\n`,
+      ),
+    )
+    chunks.push(await readBlobBytes(file.bytes))
+    chunks.push(encoder.encode('\r\n'))
+  }
+  chunks.push(encoder.encode(`--${boundary}--\r\n`))
+  const body = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0))
+  let offset = 0
+  for (const chunk of chunks) {
+    body.set(chunk, offset)
+    offset += chunk.length
+  }
+  return { contentType: `multipart/form-data; boundary=${boundary}`, body }
+}
+
+function base64ToBytes(text: string): Uint8Array {
+  const binary = atob(text)
+  const bytes = new Uint8Array(binary.length)
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
+  return bytes
+}
+
+async function blobToBase64(blob: Blob): Promise<string> {
+  const bytes = await readBlobBytes(blob)
+  let binary = ''
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  return btoa(binary)
+}
+
+// The native layer reports Java/Swift failures as message text; sort them into the typed failures.
+function nativeFailure(cause: unknown): Error {
+  const text = cause instanceof Error ? `${cause.name} ${cause.message}` : String(cause)
+  if (
+    /socket|timeout|timed out|unknownhost|connect|network|unreachable|offline|reset|refused|eof|closed/i.test(
+      text,
+    )
+  ) {
+    return new SocketError('Connection failed', { cause })
+  }
+  if (/protocol/i.test(text)) return new HttpProtocolError('HTTP protocol failure', { cause })
+  return cause instanceof Error ? cause : new Error(text)
+}
+
+/** The client over Capacitor's native HTTP (Android, iOS), which the WebView's CORS does not restrict. */
+export function createNativeClient(options: FetchClientOptions = {}): HttpClient {
+  const deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS
+
+  async function send(request: Parameters<typeof CapacitorHttp.request>[0]): Promise<HttpReply> {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    // The native read time-out restarts with every chunk; this deadline bounds the whole request.
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new SocketError(`No reply within ${deadlineMs / 1000} s`)), deadlineMs)
+    })
+    let response: HttpResponse
+    try {
+      response = await Promise.race([
+        CapacitorHttp.request({
+          ...request,
+          responseType: 'arraybuffer',
+          connectTimeout: deadlineMs,
+          readTimeout: deadlineMs,
+        }),
+        deadline,
+      ])
+    } catch (cause) {
+      if (cause instanceof SocketError) throw cause
+      throw nativeFailure(cause)
+    } finally {
+      clearTimeout(timer)
+    }
+    const headers = lowerCaseKeys(response.headers)
+    const data: unknown = response.data
+    // Binary replies come back base64-encoded; some builds still hand JSON replies over parsed.
+    let bodyText: string
+    if (typeof data === 'string') {
+      let bytes: Uint8Array
+      try {
+        bytes = base64ToBytes(data)
+      } catch (cause) {
+        throw new FormatError('Reply body is not valid base64', { cause })
+      }
+      bodyText = decodeBody(bytes, headers['content-type'])
+    } else {
+      bodyText = data === undefined || data === null ? '' : JSON.stringify(data)
+    }
+    return { status: response.status, headers, bodyText }
+  }
+
+  return {
+    get: (url, headers) => send({ url, method: 'GET', headers: { ...headers } }),
+    post: (url, headers, jsonBodyText) =>
+      send({ url, method: 'POST', headers: { ...headers }, data: jsonBodyText }),
+    delete: (url, headers) => send({ url, method: 'DELETE', headers: { ...headers } }),
+    multipart: async (url, headers, fields, file) => {
+      const copied = withoutContentType(headers)
+      const parts: {
+        key: string
+        value: string
+        type: 'string' | 'base64File'
+        fileName?: string
+        contentType?: string
+      }[] = fields.map(([key, value]) => ({ key, value, type: 'string' }))
+      if (file !== undefined) {
+        parts.push({
+          key: file.field,
+          value: await blobToBase64(file.bytes),
+          type: 'base64File',
+          fileName: file.filename,
+          contentType: file.contentType,
+        })
+      }
+      return send({
+        url,
+        method: 'POST',
+        headers: { ...copied, 'Content-Type': 'multipart/form-data' },
+        data: parts,
+        dataType: 'formData',
+      })
+    },
+  }
+}
+
+/** The one client of the app: native HTTP in the Android/iOS build, `fetch` in browsers and tests. */
+export const client: HttpClient = Capacitor.isNativePlatform() ? createNativeClient() : createFetchClient()
