@@ -19,13 +19,58 @@ function envAsset(): Plugin {
     configureServer: (server) => void server.middlewares.use(serve),
     configurePreviewServer: (server) => void server.middlewares.use(serve),
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '.env', source: readFileSync(resolve('.env'), 'utf8') })
+      this.emitFile({ type: 'asset', fileName: '.env', source: read() })
+    },
+  }
+}
+
+// Built pages only: the dev server's hot reload needs inline scripts and its own socket.
+function contentSecurityPolicy(): Plugin {
+  const backendOrigin = () => {
+    const settings = new Map<string, string>()
+    for (const line of readFileSync(resolve(process.env.APP_ENV_FILE ?? '.env'), 'utf8').split(/\r?\n/)) {
+      const eq = line.indexOf('=')
+      if (eq > 0 && !line.trimStart().startsWith('#'))
+        settings.set(line.slice(0, eq).trim(), line.slice(eq + 1).trim())
+    }
+    const address = `${settings.get('API_BASE_URL_PRODUCTION') ?? ''}:${settings.get('API_PORT_PRODUCTION') ?? ''}`
+    // Parsed, so a malformed setting fails the build instead of writing arbitrary text into the policy.
+    const url = new URL(address)
+    if (url.protocol !== 'http:' && url.protocol !== 'https:')
+      throw new Error(`backend address ${address} is not http(s)`)
+    return url.origin
+  }
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const backend = backendOrigin()
+      const policy = [
+        "default-src 'self'",
+        "script-src 'self'",
+        `connect-src 'self' ${backend} https://*.googleapis.com https://*.firebaseio.com wss://*.firebaseio.com`,
+        `img-src 'self' data: blob: ${backend}`,
+        "style-src 'self' 'unsafe-inline'",
+        "font-src 'self' data:",
+        "object-src 'none'",
+        "base-uri 'self'",
+      ].join('; ')
+      return {
+        html,
+        tags: [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            injectTo: 'head-prepend',
+          },
+        ],
+      }
     },
   }
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset()],
+  plugins: [react(), envAsset(), contentSecurityPolicy()],
   // Keep Vite from reading ".env" as build variables: it is the app's runtime asset.
   envDir: 'config/no-build-env',
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

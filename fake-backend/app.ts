@@ -1,0 +1,87 @@
+import type { Http2Bindings, HttpBindings } from '@hono/node-server'
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { z } from 'zod'
+import { envelope } from './envelope'
+import { registerFcmRoutes } from './routes/fcm'
+import type { FakeState } from './state'
+
+/** In `app.request` tests there is no Node request behind the call, hence Partial. */
+export type FakeEnv = { Bindings: Partial<HttpBindings | Http2Bindings> }
+export type FakeApp = Hono<FakeEnv>
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+/** The web build runs on another loopback port than the backend; anything off this machine gets no CORS grant. */
+export function loopbackOrigin(origin: string): string | null {
+  try {
+    return loopbackHosts.has(new URL(origin).hostname) ? origin : null
+  } catch {
+    return null
+  }
+}
+
+const faultRequest = z.object({
+  kind: z.enum(['non_json', 'refusal', 'code401', 'drop']),
+  message: z.string().optional(),
+  path: z.string().startsWith('/').optional(),
+  times: z.int().positive().optional(),
+})
+
+export function createApp(state: FakeState): FakeApp {
+  const app: FakeApp = new Hono<FakeEnv>()
+
+  app.use(
+    '*',
+    cors({
+      origin: loopbackOrigin,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      maxAge: 600,
+    }),
+  )
+
+  // Fault switches act before any endpoint, so every feature's calls can be failed the same four ways.
+  app.use('/api/*', async (c, next) => {
+    const fault = state.takeFault(c.req.path)
+    if (fault === null) return next()
+    switch (fault.kind) {
+      case 'non_json':
+        return c.html('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', 502)
+      case 'refusal':
+        return envelope(c, 400, fault.message ?? 'Permintaan ditolak.', null, 400)
+      case 'code401':
+        return envelope(c, 401, 'Unauthenticated.', null, 401)
+      case 'drop': {
+        const socket = c.env?.incoming?.socket
+        if (socket === undefined) throw new Error('a dropped connection needs a real server')
+        socket.destroy()
+        return new Response(null)
+      }
+    }
+  })
+
+  app.get('/api/v1/health', (c) => envelope(c, 200, 'OK', { status: 'up' }))
+
+  app.post('/__test/reset', (c) => {
+    state.reset()
+    return envelope(c, 200, 'OK')
+  })
+
+  app.post('/__test/fault', async (c) => {
+    const parsed = faultRequest.safeParse(await c.req.json().catch(() => null))
+    if (!parsed.success) return envelope(c, 400, z.prettifyError(parsed.error), null, 400)
+    const { kind, message, path, times } = parsed.data
+    state.faults.push({ kind, message: message ?? null, path: path ?? null, remaining: times ?? null })
+    return envelope(c, 200, 'OK')
+  })
+
+  registerFcmRoutes(app, state)
+
+  app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
+  app.onError((error, c) => {
+    console.error('fake backend:', error)
+    return envelope(c, 500, 'Server Error', null, 500)
+  })
+  return app
+}

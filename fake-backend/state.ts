@@ -1,0 +1,84 @@
+import { randomBytes } from 'node:crypto'
+import { type Seed, type SeedAccount, seed } from './seed'
+
+export type FaultKind = 'non_json' | 'refusal' | 'code401' | 'drop'
+
+/** A switched-on failure: applies to requests of `path` (every API path when null), `remaining` more times (null: until reset). */
+export interface Fault {
+  kind: FaultKind
+  message: string | null
+  path: string | null
+  remaining: number | null
+}
+
+export interface FcmRegistration {
+  user_fcm_id: string
+  accountId: number
+  fcm_token: string
+}
+
+/** Password of the demo account; a fixture of the fake backend only, overridable for local use. */
+export const defaultDemoPassword = 'kelvara-demo'
+
+export interface FakeStateOptions {
+  demoPassword?: string
+}
+
+/** Everything the fake backend remembers, in memory only; `reset` brings back the seed. */
+export class FakeState {
+  data: Seed = seed()
+  /** Account id -> password; kept apart from the records the API returns, so no reply can carry it. */
+  passwords = new Map<number, string>()
+  /** Bearer token -> account id. */
+  tokens = new Map<string, number>()
+  fcmRegistrations: FcmRegistration[] = []
+  faults: Fault[] = []
+  private nextId = 1
+  private readonly demoPassword: string
+
+  constructor(options: FakeStateOptions = {}) {
+    this.demoPassword = options.demoPassword ?? defaultDemoPassword
+    this.reset()
+  }
+
+  reset(): void {
+    this.data = seed()
+    this.passwords = new Map(this.data.accounts.map((account) => [account.id, this.demoPassword]))
+    this.tokens = new Map()
+    this.fcmRegistrations = []
+    this.faults = []
+    this.nextId = 1
+  }
+
+  /** A fresh id for a record the fake creates, unique until the next reset. */
+  newId(): string {
+    return String(this.nextId++)
+  }
+
+  issueToken(accountId: number): string {
+    const token = randomBytes(24).toString('hex')
+    this.tokens.set(token, accountId)
+    return token
+  }
+
+  /** The account of an "Authorization" header value; the app sends both "Bearer " and "BEARER ". */
+  accountOf(authorization: string | undefined): SeedAccount | null {
+    const match = /^bearer\s+(\S+)$/i.exec(authorization?.trim() ?? '')
+    if (match === null) return null
+    const id = this.tokens.get(match[1])
+    return this.data.accounts.find((account) => account.id === id) ?? null
+  }
+
+  /** The fault that applies to this request path, counting it down; null when none. */
+  takeFault(pathname: string): Fault | null {
+    const fault = this.faults.find(
+      (f) => f.path === null || f.path === pathname || `/api/v1${f.path}` === pathname,
+    )
+    if (fault === undefined) return null
+    if (fault.remaining !== null) {
+      fault.remaining -= 1
+      if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault)
+    }
+    return fault
+  }
+}

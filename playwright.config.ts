@@ -1,0 +1,67 @@
+import { accessSync, constants } from 'node:fs'
+import { delimiter, join } from 'node:path'
+import { defineConfig } from '@playwright/test'
+import { e2eBackendPort, e2eWorkers, previewPort } from './e2e/ports'
+
+// Debian's chromium, never a browser that Playwright would download.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium')
+    try {
+      accessSync(candidate, constants.X_OK)
+      return candidate
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH')
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: e2eWorkers,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${previewPort(0)}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    // Every flow starts with empty storage.
+    storageState: { cookies: [], origins: [] },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx fake-backend/server.ts',
+      env: { FAKE_BACKEND_PORT: String(e2eBackendPort), FAKE_BACKEND_LANES: '1' },
+      url: `http://127.0.0.1:${e2eBackendPort}/api/v1/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    // One preview per worker: its origin selects the worker's own state in the fake backend.
+    ...Array.from({ length: e2eWorkers }, (_, index) => ({
+      command: `npx vite preview --outDir dist-e2e --port ${previewPort(index)} --strictPort`,
+      env: { APP_ENV_FILE: 'e2e/e2e.env' },
+      url: `http://127.0.0.1:${previewPort(index)}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    })),
+  ],
+})
