@@ -1,0 +1,279 @@
+import Box from '@mui/material/Box'
+import Fade from '@mui/material/Fade'
+import Paper from '@mui/material/Paper'
+import Slide from '@mui/material/Slide'
+import { keyframes } from '@mui/material/styles'
+import {
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react'
+import { Global } from '../../utils/helpers/global'
+import { AppRoute, type BackPolicy, type RouteSettings } from './app_route'
+import type { NavigatorKey } from './navigator_key'
+import { NavigatorState } from './navigator_state'
+import { useSheetDrag } from './use_sheet_drag'
+import { systemBackSlot } from './system_back'
+
+const NavigatorContext = createContext<NavigatorState | null>(null)
+const RouteContext = createContext<AppRoute | null>(null)
+
+export interface AppNavigatorProps {
+  /** The navigator to draw; a new one when not given. */
+  readonly navigator?: NavigatorState
+  /** The key the navigator is attached to while mounted. Default `Global.navState`. */
+  readonly navigatorKey?: NavigatorKey
+  /** Opened by name when the stack is empty at mount. */
+  readonly initialRoute?: RouteSettings
+  /** The home page, opened (as "/") when the stack is empty at mount; not built through the route table. */
+  readonly home?: ReactNode
+}
+
+/** Draws the navigator's stack: every page stays mounted, the ones below the top page hidden and inert. */
+export function AppNavigator({ navigator: given, navigatorKey, initialRoute, home }: AppNavigatorProps) {
+  const key = navigatorKey ?? Global.navState
+  const [navigator] = useState(() => {
+    const created = given ?? new NavigatorState()
+    // Idempotent, so StrictMode's second call changes nothing; pushed here so the first frame has a page.
+    if (created.routes.length === 0) {
+      if (home !== undefined) created.push(new AppRoute({ settings: { name: '/' }, build: () => home }))
+      else if (initialRoute !== undefined) void created.pushNamed(initialRoute.name, initialRoute.arguments)
+    }
+    key.currentState = created
+    return created
+  })
+
+  useEffect(() => {
+    key.currentState = navigator
+    return () => {
+      if (key.currentState === navigator) key.currentState = null
+    }
+  }, [key, navigator])
+
+  useEffect(() => systemBackSlot.get().attach(navigator), [navigator])
+
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes)
+  const topPage = routes.findLastIndex((route) => route.kind === 'page')
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            covered={index < routes.length - 1}
+            hidden={index < topPage}
+            animate={index > 0}
+          />
+        ))}
+      </Box>
+    </NavigatorContext.Provider>
+  )
+}
+
+/** The navigator of the route this component is drawn in. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext)
+  if (navigator === null) throw new Error('useNavigator needs an AppNavigator above it')
+  return navigator
+}
+
+/** The route this component is drawn in, and whether it is the top one and the bottom one (re-renders on change). */
+export function useRoute(): { route: AppRoute; isCurrent: boolean; isFirst: boolean } {
+  const navigator = useNavigator()
+  const route = useContext(RouteContext)
+  if (route === null) throw new Error('useRoute needs a route above it')
+  const isCurrent = useSyncExternalStore(navigator.subscribe, () => navigator.isCurrent(route))
+  const isFirst = useSyncExternalStore(navigator.subscribe, () => navigator.isFirstRoute(route))
+  return { route, isCurrent, isFirst }
+}
+
+/**
+ * Sets how the enclosing route answers the back action (system back, browser back): `canPop: false` refuses it,
+ * and `onPopInvoked` runs after each back action with whether the route was closed.
+ */
+export function useBackPolicy(policy: BackPolicy): void {
+  const route = useContext(RouteContext)
+  const holder = useRef(policy)
+  useLayoutEffect(() => {
+    holder.current = policy
+  })
+  useLayoutEffect(() => route?.addBackPolicy(holder), [route])
+}
+
+export function PopScope(props: BackPolicy & { readonly children?: ReactNode }) {
+  useBackPolicy({ canPop: props.canPop, onPopInvoked: props.onPopInvoked })
+  return props.children
+}
+
+const pageEnter = keyframes`
+  from { opacity: 0; transform: translateX(24px); }
+  to { opacity: 1; transform: none; }
+`
+
+interface RouteLayerProps {
+  readonly route: AppRoute
+  readonly navigator: NavigatorState
+  /** Another route is above this one. */
+  readonly covered: boolean
+  /** A page is above this one. */
+  readonly hidden: boolean
+  readonly animate: boolean
+}
+
+const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden, animate }: RouteLayerProps) {
+  // Built once: a covered page keeps its element, and with it its state.
+  const content = useMemo(
+    () => (
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={null}>{route.build()}</Suspense>
+      </RouteContext.Provider>
+    ),
+    [route],
+  )
+  const [animated] = useState(animate)
+  const layer = {
+    hidden,
+    inert: covered,
+    'aria-hidden': covered ? true : undefined,
+  }
+  // `hidden` keeps its meaning for assistive tech and tests, but stays laid out so a page's scroll survives.
+  const layerSx = { position: 'absolute', inset: 0, display: 'block', visibility: hidden ? 'hidden' : 'visible' } as const
+
+  if (route.kind === 'page') {
+    return (
+      <Box
+        {...layer}
+        sx={{
+          ...layerSx,
+          overflowY: 'auto',
+          bgcolor: 'background.default',
+          animation: animated ? `${pageEnter} 220ms ease-out` : 'none',
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      >
+        {content}
+      </Box>
+    )
+  }
+
+  const dismissByBarrier = () => {
+    if (route.barrierDismissible && navigator.isCurrent(route)) navigator.pop()
+  }
+  return (
+    <Box {...layer} sx={layerSx}>
+      <Fade in appear>
+        <Box
+          data-testid="modal-barrier"
+          onClick={dismissByBarrier}
+          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.54)' }}
+        />
+      </Fade>
+      {route.kind === 'dialog' ? (
+        <DialogFrame>{content}</DialogFrame>
+      ) : (
+        <SheetFrame route={route} navigator={navigator}>
+          {content}
+        </SheetFrame>
+      )}
+    </Box>
+  )
+})
+
+function useFocusOnOpen() {
+  const ref = useRef<HTMLDivElement>(null)
+  useEffect(() => ref.current?.focus({ preventScroll: true }), [])
+  return ref
+}
+
+function DialogFrame({ children }: { readonly children: ReactNode }) {
+  const ref = useFocusOnOpen()
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <Fade in appear>
+        <Box
+          ref={ref}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+          sx={{
+            pointerEvents: 'auto',
+            mx: '40px',
+            my: '24px',
+            width: 'calc(100% - 80px)',
+            maxWidth: 560,
+            maxHeight: 'calc(100% - 48px)',
+            overflowY: 'auto',
+            outline: 'none',
+          }}
+        >
+          {children}
+        </Box>
+      </Fade>
+    </Box>
+  )
+}
+
+function SheetFrame(props: { readonly route: AppRoute; readonly navigator: NavigatorState; readonly children: ReactNode }) {
+  const { route, navigator } = props
+  const ref = useFocusOnOpen()
+  const drag = useSheetDrag(ref, route.enableDrag, () => {
+    if (navigator.isCurrent(route)) navigator.pop()
+  })
+  const { isScrollControlled, backgroundColor } = route.sheetStyle
+  return (
+    <Slide in appear direction="up">
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: isScrollControlled ? '100%' : '56.25%',
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: 'none',
+        }}
+      >
+        <Paper
+          ref={ref}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+          elevation={0}
+          sx={{
+            pointerEvents: 'auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            outline: 'none',
+            borderRadius: '16px 16px 0 0',
+            bgcolor: backgroundColor ?? 'background.paper',
+            transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined,
+            transition: drag.dragging ? 'none' : 'transform 200ms ease-out',
+          }}
+        >
+          {props.children}
+        </Paper>
+      </Box>
+    </Slide>
+  )
+}

@@ -1,0 +1,145 @@
+import { RouterGenerator } from '../../config/routes/router_generator'
+import { logger } from '../log/logger'
+import type { AppRoute, RouteSettings } from './app_route'
+
+export type RouteGenerator = (settings: RouteSettings) => AppRoute
+export type RoutePredicate = (route: AppRoute) => boolean
+
+/** What a back action did: closed the top route, was refused by its policy, or found nothing below to return to. */
+export type BackOutcome = 'popped' | 'refused' | 'atRoot'
+
+/**
+ * The app's stack of pages, dialogs and sheets. Every change replaces `routes` with a new array and tells the
+ * subscribers, so views can read it as an external store.
+ */
+export class NavigatorState {
+  private stack: readonly AppRoute[] = []
+  private readonly listeners = new Set<() => void>()
+  private readonly generateRoute: RouteGenerator
+
+  constructor(options?: { generateRoute?: RouteGenerator }) {
+    this.generateRoute = options?.generateRoute ?? RouterGenerator.generateRoute
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.stack
+  }
+
+  /** The top route, or null on an empty stack. */
+  get currentRoute(): AppRoute | null {
+    return this.stack.at(-1) ?? null
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => void this.listeners.delete(listener)
+  }
+
+  push<T>(route: AppRoute): Promise<T | undefined> {
+    route.markActive()
+    this.update([...this.stack, route])
+    return resultOf<T>(route)
+  }
+
+  pushNamed<T>(name: string, argument?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.generateRoute(settingsOf(name, argument)))
+  }
+
+  /** Replaces the top route; the replaced route's promise settles with `result`. */
+  pushReplacementNamed<T, R = unknown>(name: string, argument?: unknown, result?: R): Promise<T | undefined> {
+    const route = this.generateRoute(settingsOf(name, argument))
+    route.markActive()
+    const replaced = this.stack.at(-1)
+    this.update([...this.stack.slice(0, -1), route])
+    replaced?.complete(result)
+    return resultOf<T>(route)
+  }
+
+  /** Removes routes from the top until `predicate` holds for the top one, then pushes; an always-false predicate clears the stack. */
+  pushNamedAndRemoveUntil<T>(name: string, predicate: RoutePredicate, argument?: unknown): Promise<T | undefined> {
+    const route = this.generateRoute(settingsOf(name, argument))
+    route.markActive()
+    let keep = this.stack.length
+    while (keep > 0 && !predicate(this.stack[keep - 1])) keep--
+    const removed = this.stack.slice(keep)
+    this.update([...this.stack.slice(0, keep), route])
+    for (const gone of removed.reverse()) gone.complete(undefined)
+    return resultOf<T>(route)
+  }
+
+  /**
+   * Closes the top route with `result`, whatever its back policy. The last route is never popped: an empty
+   * stack would leave a blank app.
+   */
+  pop<T>(result?: T): void {
+    const top = this.stack.at(-1)
+    if (top === undefined || this.stack.length < 2) {
+      logger.warn('Navigator: nothing to pop back to')
+      return
+    }
+    this.update(this.stack.slice(0, -1))
+    top.complete(result)
+    top.notifyPopInvoked(true)
+  }
+
+  /** Pops until `predicate` holds for the top route (or only one route is left). */
+  popUntil(predicate: RoutePredicate): void {
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1])) this.pop()
+  }
+
+  /** Pops `count` routes, stopping at the last one. */
+  popCount(count: number): void {
+    for (let i = 0; i < count && this.stack.length > 1; i++) this.pop()
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1
+  }
+
+  /** The back action: applies the top route's policy and pops only if it allows it. */
+  async maybePop<T>(result?: T): Promise<boolean> {
+    return (await this.back(result)) === 'popped'
+  }
+
+  /** As `maybePop`, telling a refusal apart from having nothing to return to (Android then leaves the app). */
+  async back<T>(result?: T): Promise<BackOutcome> {
+    const top = this.stack.at(-1)
+    if (top === undefined) return 'atRoot'
+    if (!top.allowsBack) {
+      top.notifyPopInvoked(false)
+      return 'refused'
+    }
+    if (!this.canPop()) return 'atRoot'
+    this.pop(result)
+    return 'popped'
+  }
+
+  /** Removes one route wherever it is in the stack (its promise settles with `result`). */
+  removeRoute(route: AppRoute, result?: unknown): void {
+    if (!this.stack.includes(route)) return
+    this.update(this.stack.filter((entry) => entry !== route))
+    route.complete(result)
+  }
+
+  isFirstRoute(route: AppRoute): boolean {
+    return this.stack[0] === route
+  }
+
+  isCurrent(route: AppRoute): boolean {
+    return this.stack.at(-1) === route
+  }
+
+  private update(next: readonly AppRoute[]): void {
+    this.stack = next
+    for (const listener of [...this.listeners]) listener()
+  }
+}
+
+function settingsOf(name: string, argument: unknown): RouteSettings {
+  return argument === undefined ? { name } : { name, arguments: argument }
+}
+
+// The caller names the type it expects back, as with a typed route; the route itself only holds `unknown`.
+function resultOf<T>(route: AppRoute): Promise<T | undefined> {
+  return route.result as Promise<T | undefined>
+}

@@ -1,0 +1,7 @@
+/** A point on the map in degrees: the pin of a home-care address. */
+export class MapPosition {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+}

@@ -1,0 +1,6 @@
+/**
+ * One entry of the home-care cart; the checkout route takes a list of them.
+ * Only what the route table needs for now: the class, so that the route can check its argument. Its fields
+ * come with the feature that owns it.
+ */
+export class CartHomeCare {}

@@ -1,0 +1,11 @@
+/**
+ * The reply envelope of the prescription checkout; the route argument of its order-placed page.
+ * Only what the route table needs for now: the class, so that the route can check its argument. The `data`
+ * record and the decoder come with the feature that calls the endpoint.
+ */
+export class CheckoutPrescriptionResponse {
+  constructor(
+    readonly code: number | null = null,
+    readonly message: string | null = null,
+  ) {}
+}

@@ -1,0 +1,7 @@
+/** The argument of the detail and payment pages of one ordered home-care service. */
+export class DetailPesanan2ScreenArguments {
+  constructor(
+    readonly checkoutId: string,
+    readonly checkoutServiceId: string,
+  ) {}
+}
