@@ -1,0 +1,88 @@
+import Button from '@mui/material/Button'
+import type { SxProps, Theme } from '@mui/material/styles'
+import type { ReactNode } from 'react'
+
+/** What every shared button takes from its caller: an absent action disables it. */
+export interface LabelButtonProps {
+  label: string
+  onClick?: () => void
+}
+
+export interface AppButtonProps {
+  kind: 'filled' | 'outlined'
+  radius: number
+  /** CSS padding, e.g. "12px" or "10px 12px" (vertical, horizontal). */
+  padding: string
+  fill?: string
+  border?: string
+  labelColor: string
+  bold?: boolean
+  onClick?: () => void
+  /** Colours drawn even while disabled, for buttons whose disabled look is their own. */
+  disabledLook?: { fill: string; border?: string; label: string }
+  ariaLabel?: string
+  sx?: SxProps<Theme>
+  children: ReactNode
+}
+
+/** Common frame of the shared buttons: full width, given radius, padding and colours, label on one line. */
+export function AppButton(props: AppButtonProps): ReactNode {
+  const {
+    kind,
+    radius,
+    padding,
+    fill,
+    border,
+    labelColor,
+    bold,
+    onClick,
+    disabledLook,
+    ariaLabel,
+    sx,
+    children,
+  } = props
+  const base: SxProps<Theme> = {
+    borderRadius: `${radius}px`,
+    padding,
+    minWidth: 0,
+    color: labelColor,
+    fontWeight: bold ? 700 : 400,
+    whiteSpace: 'nowrap',
+    lineHeight: 1.5,
+    ...(kind === 'filled'
+      ? { bgcolor: fill, '&:hover': { bgcolor: fill } }
+      : {
+          bgcolor: 'transparent',
+          border: `1.5px solid ${border ?? labelColor}`,
+          '&:hover': { border: `1.5px solid ${border ?? labelColor}` },
+        }),
+    ...(disabledLook && {
+      '&.Mui-disabled': {
+        bgcolor: disabledLook.fill,
+        color: disabledLook.label,
+        border: disabledLook.border ? `1.5px solid ${disabledLook.border}` : 'none',
+      },
+    }),
+  }
+  return (
+    <Button
+      variant={kind === 'filled' ? 'contained' : 'outlined'}
+      fullWidth
+      disabled={onClick === undefined}
+      onClick={onClick}
+      aria-label={ariaLabel}
+      sx={[base, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
+    >
+      {children}
+    </Button>
+  )
+}
+
+/** A label cut to one line. */
+export function ButtonLabel({ text }: { text: string }): ReactNode {
+  return (
+    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
+      {text}
+    </span>
+  )
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react'
+import { WidgetColors } from '../widget_colors'
+import { AppButton, ButtonLabel, type LabelButtonProps } from './app_button'
+
+export function EdgeButtonConcrete({ label, onClick }: LabelButtonProps): ReactNode {
+  return (
+    <AppButton
+      kind="filled"
+      radius={12}
+      padding="12px"
+      fill={WidgetColors.concrete}
+      labelColor={WidgetColors.greyLabel}
+      onClick={onClick}
+    >
+      <ButtonLabel text={label} />
+    </AppButton>
+  )
+}

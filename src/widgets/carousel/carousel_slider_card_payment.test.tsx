@@ -1,0 +1,71 @@
+import { render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { clipboardSlot, FakeClipboard } from '../../platform/clipboard/clipboard'
+import { SnackBarHost } from '../../platform/overlays/snack_bar'
+import { CarouselSliderCardPayment, type PaymentCardFields } from './carousel_slider_card_payment'
+
+// jsdom has no layout observers or media queries; the pager only needs them to exist.
+class NoopObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', NoopObserver)
+  vi.stubGlobal('IntersectionObserver', NoopObserver)
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+  }))
+})
+
+const account = (
+  cardName: string | null,
+  cardType: string | null,
+  cardNumber: string | null,
+): PaymentCardFields => ({ cardName, cardType, cardNumber })
+
+function renderCarousel(cards: readonly PaymentCardFields[] | null) {
+  const clipboard = new FakeClipboard()
+  clipboardSlot.set(clipboard)
+  render(
+    <>
+      <CarouselSliderCardPayment cards={cards} />
+      <SnackBarHost />
+    </>,
+  )
+  return clipboard
+}
+
+describe('CarouselSliderCardPayment', () => {
+  it('shows one card per account in order, "-" for what is absent', () => {
+    renderCarousel([account('RS Kelvara', 'Giro', '123 456 7890'), account(null, null, null)])
+    const [first, second] = screen.getAllByRole('group')
+    expect(first).toHaveTextContent(/^RS KelvaraGiro123 456 7890$/)
+    expect(second).toHaveTextContent(/^---$/)
+  })
+
+  it.each([{ cards: [] }, { cards: null }])('shows no card for $cards', ({ cards }) => {
+    renderCarousel(cards)
+    expect(screen.queryAllByRole('group')).toStrictEqual([])
+  })
+
+  it('copies the number with its spaces removed and shows the green "Copy" snack bar', async () => {
+    const user = userEvent.setup()
+    const clipboard = renderCarousel([account('RS Kelvara', 'Giro', '123 456 7890')])
+    await user.click(screen.getByRole('button', { name: 'Copy' }))
+    expect(clipboard.writes).toStrictEqual(['1234567890'])
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Copy$/)
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(76, 217, 100)' })
+    expect(within(screen.getByRole('group')).getByText('123 456 7890')).toBeVisible()
+  })
+
+  it('offers no copy for an account without a number', () => {
+    renderCarousel([account('RS Kelvara', 'Giro', null)])
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeDisabled()
+  })
+})
