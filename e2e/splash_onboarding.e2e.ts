@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+/** What the demo's fakes report before the app loads (see `DemoConfig` in src/demo/demo_hooks.ts). */
+interface DemoConfig {
+  remoteConfig?: Record<string, string>
+  buildNumber?: string
+  platform?: 'android' | 'ios' | 'web'
+  authToken?: string
+}
+
+async function launch(page: Page, config: DemoConfig = {}, options: { clock?: boolean } = {}): Promise<void> {
+  if (options.clock === true) await page.clock.install()
+  await page.addInitScript((given) => {
+    Object.assign(window, { __demoConfig: given })
+  }, config)
+  await page.goto('/')
+}
+
+/** Android's back button, through the demo hooks: the demo's browser back does not reach the navigator. */
+function pressBack(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const hooks = window.__demo
+    if (hooks === undefined) throw new Error('the demo hooks are not installed')
+    return hooks.pressBack()
+  })
+}
+
+const brandLine = 'RS Kelvara · Sahabat Sehat Keluarga'
+
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 }
+  const [from, to] = direction === 'left' ? [width * 0.8, width * 0.2] : [width * 0.2, width * 0.8]
+  await page.mouse.move(from, height / 2)
+  await page.mouse.down()
+  await page.mouse.move((from + to) / 2, height / 2, { steps: 10 })
+  await page.mouse.move(to, height / 2, { steps: 10 })
+  await page.mouse.up()
+}
+
+test('a first start shows the splash, then the three onboarding pages, then the intro page', async ({
+  page,
+}) => {
+  await launch(page)
+  await expect(page.getByText(brandLine)).toBeVisible()
+  const next = page.getByRole('button', { name: 'Next' })
+  await expect(next).toBeVisible({ timeout: 10_000 })
+  await expect(page.getByText(brandLine)).toHaveCount(0)
+
+  const onPage = (number: number) =>
+    expect(page.getByRole('button', { name: String(number), exact: true })).toHaveAttribute(
+      'aria-current',
+      'true',
+    )
+  await onPage(1)
+  await expect(page.getByText('Ayo daftar rawat jalan dengan mudah')).toBeInViewport({ ratio: 1 })
+  await swipe(page, 'left')
+  await onPage(2)
+  await expect(page.getByText('Registrasi pasien baru pun bisa')).toBeInViewport({ ratio: 1 })
+  await swipe(page, 'left')
+  await onPage(3)
+  await expect(page.getByRole('button', { name: 'Lets Go!' })).toBeVisible()
+  await swipe(page, 'right')
+  await onPage(2)
+  await expect(next).toBeVisible()
+  await next.click()
+  await onPage(3)
+  await expect(page.getByText('Ayo daftar sekarang untuk masuk')).toBeInViewport({ ratio: 1 })
+
+  await page.getByRole('button', { name: 'Lets Go!' }).click()
+  await expect(page.getByText('Stay Healthy')).toBeVisible()
+  await page.getByRole('button', { name: 'Sign In' }).click()
+  await expect(page.getByText('Stay Healthy')).toBeHidden()
+  expect(await pressBack(page)).toBe('popped')
+  await expect(page.getByText('Stay Healthy')).toBeVisible()
+  // Neither the onboarding nor the splash stayed below the intro page: back would leave the app.
+  expect(await pressBack(page)).toBe('atRoot')
+  await expect(page.getByText('Stay Healthy')).toBeVisible()
+})
+
+test('a start with a stored token ends on the tab shell with nothing below it', async ({ page }) => {
+  await launch(page, { authToken: 'demo-token' })
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 10_000 })
+  await expect(page.getByText(brandLine)).toHaveCount(0)
+  expect(await pressBack(page)).toBe('atRoot')
+})
+
+test('the forced update sheet offers only "Update" and stays against a tap outside and back', async ({
+  page,
+}) => {
+  await launch(
+    page,
+    {
+      platform: 'android',
+      buildNumber: '41',
+      remoteConfig: {
+        androidForceUpdateVersionCode: '42',
+        androidUpdateMessage: 'Versi ini tidak didukung lagi',
+      },
+    },
+    { clock: true },
+  )
+  const sheet = page.getByRole('dialog')
+  await expect(sheet).toContainText('Aplikasi RS Kelvara versi terbaru telah tersedia')
+  await expect(sheet).toContainText('Versi ini tidak didukung lagi')
+  await expect(sheet.getByRole('button', { name: 'Update' })).toBeVisible()
+  await expect(sheet.getByRole('button', { name: 'Nanti' })).toHaveCount(0)
+
+  await page.mouse.click(195, 60)
+  expect(await pressBack(page)).toBe('refused')
+  // Longer than the splash's wait: nothing leaves by itself either.
+  await page.clock.runFor(4000)
+  await expect(sheet).toBeVisible()
+  await expect(page.getByText(brandLine)).toBeAttached()
+})
+
+test('the recommended update sheet\'s "Nanti" leaves the splash', async ({ page }) => {
+  await launch(page, {
+    platform: 'android',
+    buildNumber: '41',
+    remoteConfig: { androidForceUpdateVersionCode: '41', androidRecommendUpdateVersionCode: '42' },
+  })
+  const sheet = page.getByRole('dialog')
+  await expect(sheet).toContainText('Update aplikasimu')
+  await sheet.getByRole('button', { name: 'Nanti' }).click()
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible()
+  await expect(sheet).toHaveCount(0)
+})

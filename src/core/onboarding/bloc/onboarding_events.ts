@@ -1,0 +1,3 @@
+export enum OnBoardingEvents {
+  fetchOnBoarding = 'fetchOnBoarding',
+}

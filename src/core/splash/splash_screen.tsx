@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
+import { useEffect, useState } from 'react'
+import { AppColors } from '../../config/theme/app_theme'
+import { launcherSlot } from '../../platform/launcher/launcher'
+import { useNavigator, useRoute } from '../../platform/navigation/app_navigator'
+import { packageInfoSlot } from '../../platform/package_info/package_info'
+import { platformInfoSlot } from '../../platform/platform_info/platform_info'
+import { remoteConfigSlot } from '../../platform/remote_config/remote_config'
+import { SessionManager } from '../../utils/services/session_manager'
+import { assetUrl } from '../../widgets/asset_url'
+import { SplashController } from './splash_controller'
+
+export const brandLine = 'RS Kelvara · Sahabat Sehat Keluarga'
+
+/** The first screen of every launch: checks the session and the update thresholds, then leaves by itself. */
+export function SplashScreen() {
+  const navigator = useNavigator()
+  const { route } = useRoute()
+  const [controller] = useState(
+    () =>
+      new SplashController({
+        navigator,
+        route,
+        remoteConfig: remoteConfigSlot.get(),
+        packageInfo: packageInfoSlot.get(),
+        platform: platformInfoSlot.get().platform(),
+        launcher: launcherSlot.get(),
+        session: new SessionManager(),
+      }),
+  )
+
+  useEffect(() => {
+    controller.mount()
+    return () => controller.unmount()
+  }, [controller])
+
+  return (
+    <Box
+      component="main"
+      sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: AppColors.primary }}
+    >
+      <Box
+        component="img"
+        src={assetUrl('assets/images/splash.svg')}
+        alt=""
+        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          p: '50px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          component="img"
+          src={assetUrl('assets/images/logo_full.svg')}
+          alt="RS Kelvara"
+          sx={{ maxWidth: '100%', maxHeight: '100%' }}
+        />
+      </Box>
+      <Typography
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: '70px',
+          textAlign: 'center',
+          color: AppColors.white,
+          fontSize: 16,
+        }}
+      >
+        {brandLine}
+      </Typography>
+    </Box>
+  )
+}
+
+export default SplashScreen
