@@ -1,0 +1,196 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import Fab from '@mui/material/Fab'
+import { lazy, Suspense, useState, type ReactNode } from 'react'
+import { logger } from '../../platform/log/logger'
+import { assetUrl } from '../../widgets/asset_url'
+import { callHospital } from './call_hospital'
+import { useEntryScale } from './entry_scale'
+import { mainTabNames, mainTabsOpenedWith, mainTabsTapped, type MainTabs } from './main_tabs'
+
+// Each tab is its own chunk; only the shown tab is mounted.
+const HomeScreen = lazy(() => import('../home/home_screen'))
+const ExploreScreen = lazy(() => import('../explore/explore_screen'))
+const HistoryScreen = lazy(() => import('../history/history_screen'))
+const ProfileScreen = lazy(() => import('../profile/profile_screen'))
+
+const tabIcons = [
+  'assets/images/ic_home.svg',
+  'assets/images/ic_explore.svg',
+  'assets/images/ic_product.svg',
+  'assets/images/ic_profile.svg',
+] as const
+
+const selectedTint = '#6F9AC0'
+const unselectedTint = '#D9D9D9'
+const barHeight = 56
+const buttonSize = 56
+const notchMargin = 4
+
+export interface MainScreenProps {
+  /** The tab to open first (0 Home, 1 Explore, 2 History, 3 Profile); null opens the default tab. */
+  readonly tabIndex: number | null
+}
+
+function tabScreen(tabs: MainTabs): ReactNode {
+  switch (tabs.index) {
+    case 1:
+      return <ExploreScreen />
+    case 2:
+      return <HistoryScreen initialTab={tabs.historyText} />
+    case 3:
+      return <ProfileScreen />
+    default:
+      return <HomeScreen />
+  }
+}
+
+/** The signed-in user's home: four tabs under a bottom bar, and a centre button that dials the hospital. */
+export function MainScreen({ tabIndex }: MainScreenProps) {
+  const [tabs, setTabs] = useState(() => mainTabsOpenedWith(tabIndex))
+  const scale = useEntryScale()
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Suspense fallback={null}>
+          {/* A new key on every tap: the shown tab is built afresh, with none of its earlier state. */}
+          <Box key={tabs.generation} sx={{ minHeight: '100%' }}>
+            {tabScreen(tabs)}
+          </Box>
+        </Suspense>
+      </Box>
+      <BottomBar
+        current={tabs.index}
+        notchScale={scale}
+        onTap={(index) => setTabs((previous) => mainTabsTapped(previous, index))}
+      >
+        <CentreButton scale={scale} />
+      </BottomBar>
+    </Box>
+  )
+}
+
+interface BottomBarProps {
+  readonly current: number
+  readonly notchScale: number
+  readonly onTap: (index: number) => void
+  readonly children: ReactNode
+}
+
+function BottomBar({ current, notchScale, onTap, children }: BottomBarProps) {
+  const notchRadius = (buttonSize / 2 + notchMargin) * notchScale
+  const item = (index: number) => (
+    <TabItem
+      key={mainTabNames[index]}
+      name={mainTabNames[index]}
+      icon={tabIcons[index]}
+      selected={index === current}
+      onTap={() => onTap(index)}
+    />
+  )
+  return (
+    <Box sx={{ position: 'relative', flexShrink: 0, filter: 'drop-shadow(0 -1px 4px rgba(0, 0, 0, 0.14))' }}>
+      {/* The bar's white, with the notch cut around the centre button; it grows with the button. */}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: '#FFFFFF',
+          maskImage:
+            notchRadius > 0
+              ? `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`
+              : 'none',
+        }}
+      />
+      <Box
+        component="nav"
+        aria-label="Tabs"
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          height: barHeight,
+          boxSizing: 'content-box',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {item(0)}
+        {item(1)}
+        <Box sx={{ width: buttonSize + 2 * notchMargin + 16, flexShrink: 0 }} />
+        {item(2)}
+        {item(3)}
+      </Box>
+      <Box sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' }}>
+        {children}
+      </Box>
+    </Box>
+  )
+}
+
+interface TabItemProps {
+  readonly name: string
+  readonly icon: string
+  readonly selected: boolean
+  readonly onTap: () => void
+}
+
+function TabItem({ name, icon, selected, onTap }: TabItemProps) {
+  const url = `url("${assetUrl(icon)}")`
+  return (
+    <ButtonBase
+      aria-label={name}
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+      sx={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {/* The picture's shape in the tint of the item's state, as a tinted icon. */}
+      <Box
+        component="span"
+        sx={{
+          display: 'block',
+          width: 24,
+          height: 24,
+          mb: '4px',
+          bgcolor: selected ? selectedTint : unselectedTint,
+          maskImage: url,
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        }}
+      />
+    </ButtonBase>
+  )
+}
+
+function CentreButton({ scale }: { readonly scale: number }) {
+  const dial = () => {
+    callHospital().catch((error: unknown) => logger.error(error))
+  }
+  return (
+    <Fab
+      aria-label="Call the hospital"
+      onClick={dial}
+      sx={{
+        width: buttonSize,
+        height: buttonSize,
+        p: '8px',
+        bgcolor: '#FFFFFF',
+        boxShadow: 8,
+        '&:hover': { bgcolor: '#FFFFFF' },
+        transform: `scale(${scale})`,
+        // At scale 0 it cannot be seen, so it cannot be tapped or focused either.
+        visibility: scale === 0 ? 'hidden' : 'visible',
+      }}
+    >
+      <Box
+        component="img"
+        src={assetUrl('assets/images/ic_panic_button.svg')}
+        alt=""
+        sx={{ width: '100%', height: '100%' }}
+      />
+    </Fab>
+  )
+}
+
+export default MainScreen
