@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../../platform/navigation/app_navigator'
 import { packageInfoSlot } from '../../platform/package_info/package_info'
 import { platformInfoSlot } from '../../platform/platform_info/platform_info'
 import { remoteConfigSlot } from '../../platform/remote_config/remote_config'
+import { systemBarsSlot } from '../../platform/status_bar/status_bar'
 import { SessionManager } from '../../utils/services/session_manager'
 import { assetUrl } from '../../widgets/asset_url'
 import { SplashController } from './splash_controller'
@@ -31,6 +32,7 @@ export function SplashScreen() {
   )
 
   useEffect(() => {
+    void systemBarsSlot.get().setStyle('dark')
     controller.mount()
     return () => controller.unmount()
   }, [controller])

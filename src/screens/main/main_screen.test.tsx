@@ -7,6 +7,7 @@ import { FakeLauncher, launcherSlot } from '../../platform/launcher/launcher'
 import { logger } from '../../platform/log/logger'
 import { AppNavigator } from '../../platform/navigation/app_navigator'
 import { NavigatorState } from '../../platform/navigation/navigator_state'
+import { FakeSystemBars, systemBarsSlot } from '../../platform/status_bar/status_bar'
 import { testEnvText } from '../../test/test_env'
 
 const withPhone = `${testEnvText}HOSPITAL_PHONE_NUMBER=+62 21 555-0100\n`
@@ -51,6 +52,13 @@ describe('MainScreen tabs', () => {
     expect(await heading('Explore')).toBeVisible()
     expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull()
     expect(currentTab()).toHaveAccessibleName('Explore')
+  })
+
+  it('switches the system bars to the light style', async () => {
+    const bars = new FakeSystemBars()
+    systemBarsSlot.set(bars)
+    await openShell()
+    expect(bars.current).toBe('light')
   })
 
   it('tapping the current tab builds it afresh', async () => {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Fab from '@mui/material/Fab'
-import { lazy, Suspense, useState, type ReactNode } from 'react'
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { logger } from '../../platform/log/logger'
+import { systemBarsSlot } from '../../platform/status_bar/status_bar'
 import { assetUrl } from '../../widgets/asset_url'
 import { callHospital } from './call_hospital'
 import { useEntryScale } from './entry_scale'
@@ -49,6 +50,9 @@ function tabScreen(tabs: MainTabs): ReactNode {
 export function MainScreen({ tabIndex }: MainScreenProps) {
   const [tabs, setTabs] = useState(() => mainTabsOpenedWith(tabIndex))
   const scale = useEntryScale()
+  useEffect(() => {
+    void systemBarsSlot.get().setStyle('light')
+  }, [])
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
