@@ -1,6 +1,21 @@
-import { createRoot } from 'react-dom/client'
+import { AppFlavor, AppSettings } from './constant/app_flavor'
+import { loadEnv } from './constant/env'
 import { startDemoIfEnabled } from './demo/start_demo'
+import { enterApp, showStartUpFailure } from './main'
+import { logger } from './platform/log/logger'
 
-await startDemoIfEnabled()
+/** The production entry point: settings file, flavour, then the shared start-up without waiting for it. */
+export async function main(): Promise<void> {
+  try {
+    // Before anything takes an implementation from a platform slot.
+    await startDemoIfEnabled()
+    await loadEnv()
+  } catch (error) {
+    showStartUpFailure(error)
+    return
+  }
+  AppSettings.appFlavor = AppFlavor.production
+  enterApp().catch((error: unknown) => logger.error('Start-up failed', error))
+}
 
-createRoot(document.getElementById('root') as HTMLElement).render(<p>RS Kelvara</p>)
+void main()

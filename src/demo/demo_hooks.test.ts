@@ -1,11 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { NavigatorState } from '../platform/navigation/navigator_state'
+import { localNotificationsSlot } from '../platform/notifications/local_notifications'
+import { pushMessagingSlot, type PushMessage } from '../platform/push/push_messaging'
+import { FakePackageInfo, packageInfoSlot } from '../platform/package_info/package_info'
+import { platformInfoSlot } from '../platform/platform_info/platform_info'
+import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/remote_config'
+import { SessionManager } from '../utils/services/session_manager'
 import { Global } from '../utils/helpers/global'
 import { installDemoHooks } from './demo_hooks'
 
 afterEach(() => {
   Global.navState.currentState = null
   delete window.__demo
+  delete window.__demoConfig
 })
 
 describe('installDemoHooks', () => {
@@ -24,3 +31,99 @@ describe('installDemoHooks', () => {
     await expect(hooks.pushNamed('/home')).rejects.toThrow('navigator is not mounted')
   })
 })
+
+describe('the demo config set before start-up', () => {
+  it('puts the remote values, build number, platform and a stored token into the fakes', async () => {
+    window.__demoConfig = {
+      remoteConfig: { androidForceUpdateVersionCode: '42', ignored: 42 },
+      buildNumber: '41',
+      platform: 'ios',
+      authToken: 'demo-token',
+    }
+    installDemoHooks()
+    const remoteConfig = remoteConfigSlot.get()
+    await remoteConfig.fetchAndActivate()
+    expect(remoteConfig instanceof FakeRemoteConfig && remoteConfig.activated).toStrictEqual({
+      androidForceUpdateVersionCode: '42',
+    })
+    expect((await packageInfoSlot.get().getInfo()).buildNumber).toBe('41')
+    expect(platformInfoSlot.get().platform()).toBe('ios')
+    expect(await new SessionManager().getAuthToken()).toBe('demo-token')
+  })
+
+  it('ignores fields of the wrong type', async () => {
+    window.__demoConfig = { buildNumber: 41, platform: 'windows', authToken: null }
+    installDemoHooks()
+    expect((await packageInfoSlot.get().getInfo()).buildNumber).toBe(new FakePackageInfo().info.buildNumber)
+    expect(platformInfoSlot.get().platform()).toBe('android')
+    expect(await new SessionManager().getAuthToken()).toBeNull()
+  })
+})
+
+describe('the push hooks', () => {
+  const order = {
+    messageId: 'm-77',
+    data: { uid: '77', screen: 'ORDER_DETAIL', body: 'Dikirim', title: 'Pesanan' },
+    notification: { title: 'Pesanan', body: 'Dikirim' },
+  }
+
+  it('delivers a foreground message through the push fake, with Android details on Android', () => {
+    const push = pushMessagingSlot.get()
+    const received: PushMessage[] = []
+    push.onMessage((message) => received.push(message))
+    installDemoHooks().sendPush(order, 'foreground')
+    expect(received).toStrictEqual([
+      {
+        messageId: 'm-77',
+        data: order.data,
+        notification: {
+          title: 'Pesanan',
+          body: 'Dikirim',
+          android: { channelId: null, clickAction: null, imageUrl: null, tag: null },
+        },
+      },
+    ])
+  })
+
+  it('takes the launch message from the demo config and drops what is not text', async () => {
+    window.__demoConfig = { initialPush: { data: { screen: 'PROMO', body: 'B', title: 'T', uid: 5 } } }
+    installDemoHooks()
+    expect(await pushMessagingSlot.get().getInitialMessage()).toStrictEqual({
+      messageId: 'demo-message',
+      data: { screen: 'PROMO', body: 'B', title: 'T' },
+      notification: null,
+    })
+  })
+
+  it('taps the last shown notification, and fails plainly when none was shown', async () => {
+    const hooks = installDemoHooks()
+    expect(() => hooks.tapNotification()).toThrow('no local notification')
+    const notifications = localNotificationsSlot.get()
+    const tapped: (string | null)[] = []
+    await notifications.initialize({
+      androidDefaultIcon: 'drawable/logo_kelvara',
+      onTap: (p) => tapped.push(p),
+    })
+    await notifications.show({ ...shownNotification, payload: '77;ORDER_DETAIL;Dikirim;Pesanan' })
+    expect(hooks.lastNotification()).toStrictEqual({
+      title: 'Pesanan',
+      body: 'Dikirim',
+      payload: '77;ORDER_DETAIL;Dikirim;Pesanan',
+    })
+    hooks.tapNotification()
+    expect(tapped).toStrictEqual(['77;ORDER_DETAIL;Dikirim;Pesanan'])
+  })
+})
+
+const shownNotification = {
+  id: 1,
+  title: 'Pesanan',
+  body: 'Dikirim',
+  channelId: 'RSKelvara',
+  smallIcon: 'drawable/logo_kelvara',
+  iconColor: '#5E92D0',
+  bigText: 'Dikirim',
+  summaryText: 'Dikirim',
+  subText: null,
+  autoCancel: true,
+}

@@ -1,10 +1,30 @@
+import type { BackOutcome } from '../platform/navigation/navigator_state'
+import { FakeLocalNotifications, localNotificationsSlot } from '../platform/notifications/local_notifications'
+import { FakePushMessaging, pushMessagingSlot, type PushMessage } from '../platform/push/push_messaging'
+import { FakePackageInfo, packageInfoSlot } from '../platform/package_info/package_info'
+import { FakePlatformInfo, platformInfoSlot, type AppPlatform } from '../platform/platform_info/platform_info'
+import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/remote_config'
+import { MemoryKeyValueStore } from '../platform/storage/key_value_store'
+import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
+import { SessionManager } from '../utils/services/session_manager'
 
 /** A push message as Firebase Cloud Messaging hands it to the app. */
 export interface DemoPushMessage {
   messageId: string
   data: Record<string, string>
   notification: { title: string; body: string } | null
+}
+
+export interface DemoShownNotification {
+  title: string
+  body: string
+  payload: string
+}
+
+export interface DemoRoute {
+  name: string
+  arguments: unknown
 }
 
 /** How a demo push message reaches the app: while it runs, by a tap from the background, or as the launch message. */
@@ -17,22 +37,134 @@ export type DemoPushDelivery = 'foreground' | 'openedApp' | 'initialMessage'
 export interface DemoHooks {
   /** Opens a route by name, as a screen or the push layer would. */
   pushNamed(name: string, argument?: unknown): Promise<unknown>
-  /** Placeholder: filled in by the push layer, which hands the message to its in-memory fake. */
+  /**
+   * The system back action (Android's back button) on the app navigator: 'popped', 'refused' by the top
+   * route's policy, or 'atRoot' (nothing below: Android would leave the app). The demo's own system back is a
+   * fake, so the browser's back does not reach the navigator.
+   */
+  pressBack(): Promise<BackOutcome>
+  /**
+   * Hands a push message to the app through the push fake. 'initialMessage' is read once, early in start-up:
+   * give it as `__demoConfig.initialPush` for the message that opens the app.
+   */
   sendPush(message: DemoPushMessage, delivery: DemoPushDelivery): void
-  /** Placeholder: filled in by the splash screen's update check, which reads its in-memory Remote Config fake. */
+  /** Taps the last local notification the app showed; fails when it has shown none. */
+  tapNotification(): void
+  /** The last local notification the app showed, or null. */
+  lastNotification(): DemoShownNotification | null
+  /** The navigator's stack, bottom first: each route's name and argument. */
+  routes(): DemoRoute[]
+  /** Publishes Remote Config values; the next fetch (the splash's update check) activates them. */
   setRemoteConfig(values: Record<string, string>): void
-  /** Placeholder: filled in with the package-information fake that the update check compares. */
+  /** The build number the package-information fake reports to the update check. */
   setBuildNumber(buildNumber: string): void
+  /** The platform the update check compares for ('web' skips it). */
+  setPlatform(platform: AppPlatform): void
+}
+
+/**
+ * What a flow sets before the app loads, so that the splash's very first run already sees it. Playwright:
+ * `page.addInitScript(() => { window.__demoConfig = { platform: 'android', buildNumber: '41',
+ * remoteConfig: { androidForceUpdateVersionCode: '42' }, authToken: 'demo-token' } })`. Applied once, when the
+ * hooks are installed (start-up, before the first frame); the hooks above change the fakes later on.
+ */
+export interface DemoConfig {
+  remoteConfig?: Record<string, string>
+  buildNumber?: string
+  platform?: AppPlatform
+  /** A bearer token already stored, as after an earlier sign-in (the demo's storage is in memory). */
+  authToken?: string
+  /** The push message whose notification the user tapped to start the app. */
+  initialPush?: DemoPushMessage
 }
 
 declare global {
   interface Window {
     __demo?: DemoHooks
+    __demoConfig?: unknown
   }
 }
 
-function notWiredYet(what: string): never {
-  throw new Error(`demo hook "${what}" is not wired to its fake yet`)
+function fakeIn<T>(slot: { get(): unknown }, fake: abstract new (...args: never[]) => T, what: string): T {
+  const current = slot.get()
+  if (current instanceof fake) return current
+  throw new Error(`demo hook "${what}" needs the in-memory fakes (the demo build)`)
+}
+
+const platforms: readonly AppPlatform[] = ['android', 'ios', 'web']
+
+// The config comes from outside the app's code: take only fields of the expected types.
+function readTextMap(raw: unknown): Record<string, string> | null {
+  if (typeof raw !== 'object' || raw === null) return null
+  return Object.fromEntries(
+    Object.entries(raw).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  )
+}
+
+function readPushMessage(raw: unknown): DemoPushMessage | null {
+  if (typeof raw !== 'object' || raw === null || !('data' in raw)) return null
+  const data = readTextMap(raw.data)
+  if (data === null) return null
+  const messageId = 'messageId' in raw && typeof raw.messageId === 'string' ? raw.messageId : 'demo-message'
+  let notification: DemoPushMessage['notification'] = null
+  if ('notification' in raw && typeof raw.notification === 'object' && raw.notification !== null) {
+    const part = readTextMap(raw.notification)
+    notification = { title: part?.title ?? '', body: part?.body ?? '' }
+  }
+  return { messageId, data, notification }
+}
+
+function readDemoConfig(raw: unknown): DemoConfig {
+  if (typeof raw !== 'object' || raw === null) return {}
+  const config: DemoConfig = {}
+  if ('remoteConfig' in raw && typeof raw.remoteConfig === 'object' && raw.remoteConfig !== null) {
+    config.remoteConfig = Object.fromEntries(
+      Object.entries(raw.remoteConfig).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    )
+  }
+  if ('buildNumber' in raw && typeof raw.buildNumber === 'string') config.buildNumber = raw.buildNumber
+  if ('platform' in raw) {
+    const platform = platforms.find((name) => name === raw.platform)
+    if (platform !== undefined) config.platform = platform
+  }
+  if ('authToken' in raw && typeof raw.authToken === 'string') config.authToken = raw.authToken
+  if ('initialPush' in raw) {
+    const message = readPushMessage(raw.initialPush)
+    if (message !== null) config.initialPush = message
+  }
+  return config
+}
+
+function applyDemoConfig(hooks: DemoHooks, config: DemoConfig): void {
+  if (config.remoteConfig !== undefined) hooks.setRemoteConfig(config.remoteConfig)
+  if (config.buildNumber !== undefined) hooks.setBuildNumber(config.buildNumber)
+  if (config.platform !== undefined) hooks.setPlatform(config.platform)
+  if (config.authToken !== undefined) {
+    fakeIn(secureStorageSlot, MemoryKeyValueStore, 'authToken').values.set(
+      new SessionManager().authToken,
+      config.authToken,
+    )
+  }
+  if (config.initialPush !== undefined) hooks.sendPush(config.initialPush, 'initialMessage')
+}
+
+// As the real adapter hands it over: Android details only when the message arrives on Android.
+function toPushMessage(message: DemoPushMessage): PushMessage {
+  const android = platformInfoSlot.get().platform() === 'android'
+  return {
+    messageId: message.messageId,
+    data: { ...message.data },
+    notification:
+      message.notification === null
+        ? null
+        : {
+            title: message.notification.title,
+            body: message.notification.body,
+            android: android ? { channelId: null, clickAction: null, imageUrl: null, tag: null } : null,
+          },
+  }
 }
 
 export function installDemoHooks(): DemoHooks {
@@ -42,10 +174,46 @@ export function installDemoHooks(): DemoHooks {
       if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
       return navigator.pushNamed(name, argument)
     },
-    sendPush: () => notWiredYet('sendPush'),
-    setRemoteConfig: () => notWiredYet('setRemoteConfig'),
-    setBuildNumber: () => notWiredYet('setBuildNumber'),
+    pressBack() {
+      const navigator = Global.navState.currentState
+      if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
+      return navigator.back()
+    },
+    sendPush(message, delivery) {
+      const push = fakeIn(pushMessagingSlot, FakePushMessaging, 'sendPush')
+      const pushed = toPushMessage(readPushMessage(message) ?? message)
+      if (delivery === 'foreground') push.deliverForeground(pushed)
+      else if (delivery === 'openedApp') push.deliverOpenedApp(pushed)
+      else push.initialMessage = pushed
+    },
+    tapNotification() {
+      const notifications = fakeIn(localNotificationsSlot, FakeLocalNotifications, 'tapNotification')
+      if (notifications.shown.length === 0) throw new Error('no local notification has been shown')
+      notifications.tap()
+    },
+    lastNotification() {
+      const shown = fakeIn(localNotificationsSlot, FakeLocalNotifications, 'lastNotification').shown.at(-1)
+      return shown === undefined ? null : { title: shown.title, body: shown.body, payload: shown.payload }
+    },
+    routes() {
+      const navigator = Global.navState.currentState
+      if (navigator === null) return []
+      return navigator.routes.map((route) => ({
+        name: route.settings.name,
+        arguments: route.settings.arguments,
+      }))
+    },
+    setRemoteConfig(values) {
+      fakeIn(remoteConfigSlot, FakeRemoteConfig, 'setRemoteConfig').published = { ...values }
+    },
+    setBuildNumber(buildNumber) {
+      fakeIn(packageInfoSlot, FakePackageInfo, 'setBuildNumber').info.buildNumber = buildNumber
+    },
+    setPlatform(platform) {
+      fakeIn(platformInfoSlot, FakePlatformInfo, 'setPlatform').current = platform
+    },
   }
   window.__demo = hooks
+  if (window.__demoConfig !== undefined) applyDemoConfig(hooks, readDemoConfig(window.__demoConfig))
   return hooks
 }
