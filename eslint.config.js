@@ -4,7 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'dist-e2e', 'android', 'ios', 'node_modules', 'playwright-report', 'test-results', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      'dist-demo',
+      'dist-e2e',
+      'android',
+      'ios',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'coverage',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx,js}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
@@ -19,5 +31,8 @@ export default tseslint.config(
     },
   },
   // The one logger is the only place that may print.
-  { files: ['src/platform/log/**', 'fake-backend/**', 'scripts/**', 'e2e/**'], rules: { 'no-console': 'off' } },
+  {
+    files: ['src/platform/log/**', 'fake-backend/**', 'scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
 )

@@ -1,20 +1,18 @@
 import { readFileSync } from 'node:fs'
-import type { Page } from '@playwright/test'
+import type { DemoPushMessage } from '../src/demo/demo_hooks'
+import {
+  brandLine,
+  lastNotification,
+  launch,
+  pressBack,
+  routes,
+  sendPush,
+  tabs,
+  tapNotification,
+  underConstruction,
+} from './demo_app'
 import { expect, test } from './fixtures'
 
-interface DemoPush {
-  messageId: string
-  data: Record<string, string>
-  notification: { title: string; body: string } | null
-}
-
-/** What the demo's fakes hold before the app loads (see `DemoConfig` in src/demo/demo_hooks.ts). */
-interface DemoConfig {
-  authToken?: string
-  initialPush?: DemoPush
-}
-
-const brandLine = 'RS Kelvara · Sahabat Sehat Keluarga'
 const e2eEnv = readFileSync('e2e/e2e.env', 'utf8')
 
 function setting(envText: string, key: string): string {
@@ -23,7 +21,7 @@ function setting(envText: string, key: string): string {
   return line.slice(key.length + 1).trim()
 }
 
-const orderPush: DemoPush = {
+const orderPush: DemoPushMessage = {
   messageId: 'order-77',
   data: {
     uid: '77',
@@ -33,24 +31,6 @@ const orderPush: DemoPush = {
   },
   notification: { title: 'Pesanan Obat', body: 'Pesanan obat Anda sedang dikirim' },
 }
-
-async function launch(page: Page, config: DemoConfig = {}): Promise<void> {
-  await page.addInitScript((given) => {
-    Object.assign(window, { __demoConfig: given })
-  }, config)
-  await page.goto('/')
-}
-
-// The demo hooks of the running app (src/demo/demo_hooks.ts); each call fails plainly if they are missing.
-const routes = (page: Page) => page.evaluate(() => window.__demo!.routes())
-const pressBack = (page: Page) => page.evaluate(() => window.__demo!.pressBack())
-const lastNotification = (page: Page) => page.evaluate(() => window.__demo!.lastNotification())
-const tapNotification = (page: Page) => page.evaluate(() => window.__demo!.tapNotification())
-const sendPush = (page: Page, message: DemoPush, delivery: 'foreground' | 'openedApp') =>
-  page.evaluate(([pushed, how]) => window.__demo!.sendPush(pushed, how), [message, delivery] as const)
-
-const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' })
-const underConstruction = (page: Page) => page.getByRole('img', { name: 'Under construction' })
 
 test('start-up loads ".env" and shows the splash under the production title', async ({ page }) => {
   const envRequest = page.waitForRequest((request) => new URL(request.url()).pathname === '/.env')
@@ -121,7 +101,7 @@ test('a message with an unknown code opens the splash, which goes on to the tabs
   await launch(page, { authToken: 'demo-token' })
   await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
 
-  const promo: DemoPush = {
+  const promo: DemoPushMessage = {
     messageId: 'promo-1',
     data: { screen: 'PROMO_RAMADAN', body: 'Diskon layanan home care', title: 'Promo' },
     notification: { title: 'Promo', body: 'Diskon layanan home care' },

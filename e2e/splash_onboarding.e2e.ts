@@ -1,32 +1,6 @@
 import type { Page } from '@playwright/test'
+import { brandLine, launch, pressBack } from './demo_app'
 import { expect, test } from './fixtures'
-
-/** What the demo's fakes report before the app loads (see `DemoConfig` in src/demo/demo_hooks.ts). */
-interface DemoConfig {
-  remoteConfig?: Record<string, string>
-  buildNumber?: string
-  platform?: 'android' | 'ios' | 'web'
-  authToken?: string
-}
-
-async function launch(page: Page, config: DemoConfig = {}, options: { clock?: boolean } = {}): Promise<void> {
-  if (options.clock === true) await page.clock.install()
-  await page.addInitScript((given) => {
-    Object.assign(window, { __demoConfig: given })
-  }, config)
-  await page.goto('/')
-}
-
-/** Android's back button, through the demo hooks: the demo's browser back does not reach the navigator. */
-function pressBack(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const hooks = window.__demo
-    if (hooks === undefined) throw new Error('the demo hooks are not installed')
-    return hooks.pressBack()
-  })
-}
-
-const brandLine = 'RS Kelvara · Sahabat Sehat Keluarga'
 
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 }

@@ -12,7 +12,10 @@ class Ticket {
 
 const rows: RouteRow[] = [
   { name: '/home', build: () => <p>Home tabs</p> },
-  { name: '/ticket', build: (argument) => (argument instanceof Ticket ? <p>Ticket {argument.code}</p> : null) },
+  {
+    name: '/ticket',
+    build: (argument) => (argument instanceof Ticket ? <p>Ticket {argument.code}</p> : null),
+  },
 ]
 
 function renderOver(generateRoute?: ConstructorParameters<typeof NavigatorState>[0]) {
@@ -34,7 +37,8 @@ describe('RouterGenerator', () => {
     const navigator = renderOver({ generateRoute: (settings) => generateRouteFrom(rows, settings) })
     act(() => void navigator.pushNamed(name, argument))
     // The under-construction page is known by its picture; the table's own screens by their text.
-    const shown = shows === 'Under construction' ? screen.findByRole('img', { name: shows }) : screen.findByText(shows)
+    const shown =
+      shows === 'Under construction' ? screen.findByRole('img', { name: shows }) : screen.findByText(shows)
     expect(await shown).toBeVisible()
   })
 

@@ -3,7 +3,9 @@ import { AppRoute, type RouteSettings } from '../../platform/navigation/app_rout
 import type { RouteRow } from './route_row'
 import { routeRows } from './route_table'
 
-const UnderConstructionScreen = lazy(() => import('../../screens/under_construction/under_construction_screen'))
+const UnderConstructionScreen = lazy(
+  () => import('../../screens/under_construction/under_construction_screen'),
+)
 
 /**
  * The page route for `settings` over a table of rows: the row whose name equals the requested one exactly

@@ -132,21 +132,47 @@ describe('dialogs and sheets', () => {
   }
   it.each([
     { what: 'dialog, scrim tap', open: { kind: 'dialog' }, act: scrimTap, closes: true },
-    { what: 'dialog not barrier-dismissible, scrim tap', open: { kind: 'dialog', barrierDismissible: false }, act: scrimTap, closes: false },
+    {
+      what: 'dialog not barrier-dismissible, scrim tap',
+      open: { kind: 'dialog', barrierDismissible: false },
+      act: scrimTap,
+      closes: false,
+    },
     { what: 'dialog, back', open: { kind: 'dialog' }, act: 'back', closes: true },
-    { what: 'dialog with canPop false, back', open: { kind: 'dialog', canPop: false }, act: 'back', closes: false },
+    {
+      what: 'dialog with canPop false, back',
+      open: { kind: 'dialog', canPop: false },
+      act: 'back',
+      closes: false,
+    },
     { what: 'sheet, scrim tap', open: { kind: 'sheet' }, act: scrimTap, closes: true },
-    { what: 'sheet not dismissible, scrim tap', open: { kind: 'sheet', isDismissible: false }, act: scrimTap, closes: false },
+    {
+      what: 'sheet not dismissible, scrim tap',
+      open: { kind: 'sheet', isDismissible: false },
+      act: scrimTap,
+      closes: false,
+    },
     { what: 'sheet, drag down', open: { kind: 'sheet' }, act: drag, closes: true },
-    { what: 'sheet with drag disabled, drag down', open: { kind: 'sheet', enableDrag: false }, act: drag, closes: false },
-    { what: 'sheet with canPop false, back', open: { kind: 'sheet', canPop: false }, act: 'back', closes: false },
+    {
+      what: 'sheet with drag disabled, drag down',
+      open: { kind: 'sheet', enableDrag: false },
+      act: drag,
+      closes: false,
+    },
+    {
+      what: 'sheet with canPop false, back',
+      open: { kind: 'sheet', canPop: false },
+      act: 'back',
+      closes: false,
+    },
   ] as const)('$what closes it: $closes', async ({ open, act: action, closes }) => {
     const { navigator, back } = renderNavigator()
     let result: Promise<unknown> | null = null
     act(() => {
       const builder = () => <button>Inside</button>
       const { kind, ...policy } = open
-      result = kind === 'dialog' ? showDialog({ builder, ...policy }) : showModalBottomSheet({ builder, ...policy })
+      result =
+        kind === 'dialog' ? showDialog({ builder, ...policy }) : showModalBottomSheet({ builder, ...policy })
     })
     await screen.findByRole('dialog')
     if (action === 'back') await act(() => back.pressBack())

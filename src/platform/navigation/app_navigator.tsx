@@ -148,7 +148,12 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
     'aria-hidden': covered ? true : undefined,
   }
   // `hidden` keeps its meaning for assistive tech and tests, but stays laid out so a page's scroll survives.
-  const layerSx = { position: 'absolute', inset: 0, display: 'block', visibility: hidden ? 'hidden' : 'visible' } as const
+  const layerSx = {
+    position: 'absolute',
+    inset: 0,
+    display: 'block',
+    visibility: hidden ? 'hidden' : 'visible',
+  } as const
 
   if (route.kind === 'page') {
     return (
@@ -233,7 +238,11 @@ function DialogFrame({ children }: { readonly children: ReactNode }) {
   )
 }
 
-function SheetFrame(props: { readonly route: AppRoute; readonly navigator: NavigatorState; readonly children: ReactNode }) {
+function SheetFrame(props: {
+  readonly route: AppRoute
+  readonly navigator: NavigatorState
+  readonly children: ReactNode
+}) {
   const { route, navigator } = props
   const ref = useFocusOnOpen()
   const drag = useSheetDrag(ref, route.enableDrag, () => {

@@ -12,7 +12,9 @@ let detach: () => void = () => undefined
 afterEach(() => detach())
 
 function attached(...names: string[]) {
-  const navigator = new NavigatorState({ generateRoute: (settings) => new AppRoute({ settings, build: () => null }) })
+  const navigator = new NavigatorState({
+    generateRoute: (settings) => new AppRoute({ settings, build: () => null }),
+  })
   for (const name of names) void navigator.pushNamed(name)
   detach = browserHistoryBack(window).attach(navigator)
   return navigator
@@ -38,7 +40,9 @@ describe('browserHistoryBack', () => {
   it('puts the entry back when the top route refuses the browser back', async () => {
     const navigator = attached('/home', '/sessionEnd')
     const refusals: boolean[] = []
-    navigator.currentRoute?.addBackPolicy({ current: { canPop: false, onPopInvoked: (didPop) => refusals.push(didPop) } })
+    navigator.currentRoute?.addBackPolicy({
+      current: { canPop: false, onPopInvoked: (didPop) => refusals.push(didPop) },
+    })
 
     window.history.back()
     await vi.waitFor(() => expect(refusals).toStrictEqual([false]))

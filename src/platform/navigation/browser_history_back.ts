@@ -27,8 +27,11 @@ export function browserHistoryBack(win: Window): SystemBack {
       const markOf = (state: unknown): EntryMark | null => {
         if (typeof state !== 'object' || state === null || !(markKey in state)) return null
         const value: unknown = state[markKey]
-        if (typeof value !== 'object' || value === null || !('session' in value) || !('index' in value)) return null
-        return value.session === session && typeof value.index === 'number' ? { session, index: value.index } : null
+        if (typeof value !== 'object' || value === null || !('session' in value) || !('index' in value))
+          return null
+        return value.session === session && typeof value.index === 'number'
+          ? { session, index: value.index }
+          : null
       }
 
       const sync = () => {

@@ -113,7 +113,9 @@ describe('NavigatorState back policy', () => {
 
   it('refuses back for a dialog route made with canPop false, also at the root', async () => {
     const navigator = navigatorWith('/home')
-    void navigator.push(new AppRoute({ kind: 'dialog', settings: { name: '' }, build: () => null, canPop: false }))
+    void navigator.push(
+      new AppRoute({ kind: 'dialog', settings: { name: '' }, build: () => null, canPop: false }),
+    )
     await expect(navigator.back()).resolves.toBe('refused')
     const root = navigatorWith('/patients')
     const handler = vi.fn()

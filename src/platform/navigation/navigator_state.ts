@@ -56,7 +56,11 @@ export class NavigatorState {
   }
 
   /** Removes routes from the top until `predicate` holds for the top one, then pushes; an always-false predicate clears the stack. */
-  pushNamedAndRemoveUntil<T>(name: string, predicate: RoutePredicate, argument?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T>(
+    name: string,
+    predicate: RoutePredicate,
+    argument?: unknown,
+  ): Promise<T | undefined> {
     const route = this.generateRoute(settingsOf(name, argument))
     route.markActive()
     let keep = this.stack.length

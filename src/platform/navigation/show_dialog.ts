@@ -49,7 +49,10 @@ export function showModalBottomSheet<T>(options: ShowModalBottomSheetOptions): P
       barrierDismissible: options.isDismissible ?? true,
       enableDrag: options.enableDrag ?? true,
       canPop: options.canPop ?? true,
-      sheetStyle: { isScrollControlled: options.isScrollControlled ?? false, backgroundColor: options.backgroundColor },
+      sheetStyle: {
+        isScrollControlled: options.isScrollControlled ?? false,
+        backgroundColor: options.backgroundColor,
+      },
     }),
   )
 }

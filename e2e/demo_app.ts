@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test'
+import type {
+  DemoConfig,
+  DemoDialog,
+  DemoDialogResult,
+  DemoPushDelivery,
+  DemoPushMessage,
+} from '../src/demo/demo_hooks'
+
+// What the flows drive the running demo build with (src/demo/demo_hooks.ts); every call fails plainly when the
+// hooks are missing.
+
+export const brandLine = 'RS Kelvara · Sahabat Sehat Keluarga'
+
+/** Opens the app with its fakes holding `config` before the first frame; `clock` installs Playwright's clock. */
+export async function launch(page: Page, config: DemoConfig = {}, options: { clock?: boolean } = {}) {
+  if (options.clock === true) await page.clock.install()
+  await page.addInitScript((given) => {
+    Object.assign(window, { __demoConfig: given })
+  }, config)
+  await page.goto('/')
+}
+
+export const routes = (page: Page) => page.evaluate(() => window.__demo?.routes() ?? [])
+export const pressBack = (page: Page) => page.evaluate(() => window.__demo!.pressBack())
+export const lastNotification = (page: Page) => page.evaluate(() => window.__demo!.lastNotification())
+export const tapNotification = (page: Page) => page.evaluate(() => window.__demo!.tapNotification())
+export const sendPush = (page: Page, message: DemoPushMessage, delivery: DemoPushDelivery) =>
+  page.evaluate(([pushed, how]) => window.__demo!.sendPush(pushed, how), [message, delivery] as const)
+
+/** Pushes a route once the app's navigator is up; the push's result (settled on pop) is not awaited. */
+export function pushNamed(page: Page, name: string, argument?: unknown): Promise<boolean> {
+  return page.evaluate(
+    ([routeName, routeArgument]) =>
+      new Promise<boolean>((resolve) => {
+        const demo = window.__demo
+        if (demo === undefined) return resolve(false)
+        // Rejected at once while the navigator is not mounted; otherwise it settles only when popped.
+        demo.pushNamed(routeName, routeArgument).catch(() => resolve(false))
+        setTimeout(() => resolve(true), 100)
+      }),
+    [name, argument] as const,
+  )
+}
+
+/** Opens a shared dialog; the returned function waits for what it was closed with. */
+export async function openDialog(page: Page, kind: DemoDialog): Promise<() => Promise<DemoDialogResult>> {
+  await page.evaluate((which) => {
+    Object.assign(window, { __dialogResult: window.__demo!.openDialog(which) })
+  }, kind)
+  return () =>
+    page.evaluate(() => (window as unknown as { __dialogResult: Promise<DemoDialogResult> }).__dialogResult)
+}
+
+export const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' })
+export const underConstruction = (page: Page) => page.getByRole('img', { name: 'Under construction' })

@@ -1,0 +1,65 @@
+import { expect, test } from './fixtures'
+import { launch, openDialog, pressBack, pushNamed, routes, tabs, underConstruction } from './demo_app'
+
+// A fixed Wednesday late morning in Jakarta: the first visit slot of today is already closed.
+test.use({ timezoneId: 'Asia/Jakarta' })
+
+async function onTabs(page: Parameters<typeof launch>[0]) {
+  await launch(page, { authToken: 'demo-token' })
+  await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
+}
+
+test('an unknown route name opens the under-construction page, whose back picture returns', async ({
+  page,
+}) => {
+  await onTabs(page)
+  expect(await pushNamed(page, '/no/such/screen')).toBe(true)
+  await expect(underConstruction(page)).toBeVisible()
+  expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home', '/no/such/screen'])
+
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(underConstruction(page)).toHaveCount(0)
+  await expect(tabs(page)).toBeVisible()
+  expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home'])
+})
+
+test('the visit-date dialog offers only open slots and hands back the chosen day and slot', async ({
+  page,
+}, testInfo) => {
+  await page.clock.setFixedTime(new Date('2027-03-10T11:30:00+07:00'))
+  await onTabs(page)
+  const result = await openDialog(page, 'selectDate')
+
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('Pilih Tanggal')).toBeVisible()
+  await expect(dialog.getByRole('grid', { name: 'March 2027' })).toBeVisible()
+  await expect(dialog.getByRole('button', { name: '9 March 2027', exact: true })).toBeDisabled()
+  await expect(dialog.getByRole('button', { name: '08:00 - 12:00' })).toBeDisabled()
+  await expect(dialog.getByRole('button', { name: 'Simpan' })).toBeDisabled()
+  await dialog.getByRole('button', { name: '12:00 - 16:00' }).click()
+  await expect(dialog.getByRole('button', { name: 'Simpan' })).toBeEnabled()
+  await page.screenshot({ path: testInfo.outputPath('dialog_select_date.png'), animations: 'disabled' })
+
+  await dialog.getByRole('button', { name: 'Simpan' }).click()
+  expect(await result()).toStrictEqual({ date: '2027-03-10', shift: 2 })
+  await expect(dialog).toHaveCount(0)
+})
+
+test('the account-deletion confirmation stays against a tap outside; "Kembali" closes it', async ({
+  page,
+}, testInfo) => {
+  await onTabs(page)
+  const result = await openDialog(page, 'deleteAkun')
+
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('Hapus Akun!')).toBeVisible()
+  await expect(dialog.getByText('Apakah anda yakin ingin menghapus akun ini.')).toBeVisible()
+  await page.screenshot({ path: testInfo.outputPath('dialog_delete_akun.png'), animations: 'disabled' })
+
+  await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } })
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: 'Kembali' }).click()
+  expect(await result()).toBeNull()
+  await expect(dialog).toHaveCount(0)
+  expect(await pressBack(page)).toBe('atRoot')
+})
