@@ -1,29 +1,14 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { StrictMode } from 'react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { AppNavigator } from '../../platform/navigation/app_navigator'
 import { AppRoute } from '../../platform/navigation/app_route'
 import { NavigatorState } from '../../platform/navigation/navigator_state'
+import { installCarouselStubs } from '../../test/carousel_stubs'
 import { OnBoardingScreen } from './onboarding_screen'
 
-// jsdom has no layout observers or media queries; the pager only needs them to exist.
-class NoopObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoopObserver)
-  vi.stubGlobal('IntersectionObserver', NoopObserver)
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  }))
-})
+beforeEach(installCarouselStubs)
 
 function renderOnBoarding() {
   const navigator = new NavigatorState({

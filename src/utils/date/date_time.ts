@@ -40,6 +40,18 @@ export interface DurationParts {
   milliseconds?: number
 }
 
+/** The fields `DateTime.local` and `DateTime.utc` take, largest first; a field left out is the start of its unit. */
+type WallFields = [
+  year: number,
+  month?: number,
+  day?: number,
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+  microsecond?: number,
+]
+
 /**
  * A point in time that remembers whether it is UTC (it came with "Z" or an offset) or local wall time
  * (no zone; a date alone is local midnight), with microseconds. Field getters read in that zone.
@@ -53,30 +65,19 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
-  static local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return new DateTime(localEpoch(year, month, day, hour, minute, second, millisecond), microsecond, false)
+  static local(...fields: WallFields): DateTime {
+    return DateTime.fromWallFields(fields, false)
   }
 
-  static utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-  ): DateTime {
-    return new DateTime(utcEpoch(year, month, day, hour, minute, second, millisecond), microsecond, true)
+  static utc(...fields: WallFields): DateTime {
+    return DateTime.fromWallFields(fields, true)
+  }
+
+  private static fromWallFields(fields: WallFields, isUtc: boolean): DateTime {
+    const [year, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
+      fields
+    const epoch = isUtc ? utcEpoch : localEpoch
+    return new DateTime(epoch(year, month, day, hour, minute, second, millisecond), microsecond, isUtc)
   }
 
   static now(): DateTime {

@@ -1,27 +1,12 @@
 import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { clipboardSlot, FakeClipboard } from '../../platform/clipboard/clipboard'
 import { SnackBarHost } from '../../platform/overlays/snack_bar'
+import { installCarouselStubs } from '../../test/carousel_stubs'
 import { CarouselSliderCardPayment, type PaymentCardFields } from './carousel_slider_card_payment'
 
-// jsdom has no layout observers or media queries; the pager only needs them to exist.
-class NoopObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoopObserver)
-  vi.stubGlobal('IntersectionObserver', NoopObserver)
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  }))
-})
+beforeEach(installCarouselStubs)
 
 const account = (
   cardName: string | null,

@@ -1,24 +1,6 @@
-import * as z from 'zod/mini'
-import { FormatError } from '../../../platform/http/http_errors'
-import { DateTime } from '../../../utils/date/date_time'
-
-const datumJson = z.object({
-  address_id: z.nullish(z.string()),
-  user_id: z.nullish(z.string()),
-  address: z.nullish(z.string()),
-  detail: z.nullish(z.string()),
-  provinsi: z.nullish(z.string()),
-  kota: z.nullish(z.string()),
-  kecamatan: z.nullish(z.string()),
-  kelurahan: z.nullish(z.string()),
-  geometry: z.nullish(z.string()),
-  status: z.nullish(z.string()),
-  created_at: z.nullish(z.string()),
-  updated_at: z.nullish(z.string()),
-  note: z.nullish(z.string()),
-})
-
-const dateTimeOrNull = (text: string | null | undefined) => (text == null ? null : DateTime.parse(text))
+import type { DateTime } from '../../../utils/date/date_time'
+import { decodeJsonObject, readDateTime, readString, type JsonObject } from '../json_fields'
+import { ListReply, readListReply } from '../list_reply'
 
 /** One saved home-care address; also the route argument of the address form when it edits. */
 export class Datum {
@@ -40,22 +22,21 @@ export class Datum {
     readonly note: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): Datum {
-    const j = datumJson.parse(json)
+  static fromJson(json: JsonObject): Datum {
     return new Datum(
-      j.address_id ?? null,
-      j.user_id ?? null,
-      j.address ?? null,
-      j.detail ?? null,
-      j.provinsi ?? null,
-      j.kota ?? null,
-      j.kecamatan ?? null,
-      j.kelurahan ?? null,
-      j.geometry ?? null,
-      j.status ?? null,
-      dateTimeOrNull(j.created_at),
-      dateTimeOrNull(j.updated_at),
-      j.note ?? null,
+      readString(json, 'address_id'),
+      readString(json, 'user_id'),
+      readString(json, 'address'),
+      readString(json, 'detail'),
+      readString(json, 'provinsi'),
+      readString(json, 'kota'),
+      readString(json, 'kecamatan'),
+      readString(json, 'kelurahan'),
+      readString(json, 'geometry'),
+      readString(json, 'status'),
+      readDateTime(json, 'created_at'),
+      readDateTime(json, 'updated_at'),
+      readString(json, 'note'),
     )
   }
 
@@ -78,42 +59,13 @@ export class Datum {
   }
 }
 
-const responseJson = z.object({
-  data: z.nullish(z.array(z.unknown())),
-  code: z.nullish(z.int()),
-  message: z.nullish(z.string()),
-})
-
 /** The account's saved addresses. */
-export class AddressListResponse {
-  constructor(
-    readonly data: Datum[] | null = null,
-    readonly code: number | null = null,
-    readonly message: string | null = null,
-  ) {}
-
-  static fromJson(json: unknown): AddressListResponse {
-    const j = responseJson.parse(json)
-    return new AddressListResponse(
-      j.data?.map((item) => Datum.fromJson(item)) ?? null,
-      j.code ?? null,
-      j.message ?? null,
-    )
-  }
-
-  toJson(): Record<string, unknown> {
-    return { data: this.data?.map((item) => item.toJson()) ?? null, code: this.code, message: this.message }
+export class AddressListResponse extends ListReply<Datum> {
+  static fromJson(json: JsonObject): AddressListResponse {
+    return new AddressListResponse(...readListReply(json, Datum.fromJson))
   }
 }
 
 export function addressListResponseFromJson(body: string): AddressListResponse {
-  let json: unknown
-  try {
-    json = JSON.parse(body)
-  } catch (error) {
-    throw new FormatError('Reply is not JSON', { cause: error })
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new FormatError('Reply is not a JSON object')
-  return AddressListResponse.fromJson(json)
+  return AddressListResponse.fromJson(decodeJsonObject(body))
 }

@@ -1,7 +1,5 @@
-import * as z from 'zod/mini'
-import { FormatError } from '../../../platform/http/http_errors'
-
-const detailJson = z.object({ id: z.nullish(z.int()), nama: z.nullish(z.string()) })
+import { decodeJsonObject, readInt, readString, type JsonObject } from '../json_fields'
+import { ListReply, readListReply } from '../list_reply'
 
 /** One province. */
 export class ProvinsiDetail {
@@ -10,9 +8,8 @@ export class ProvinsiDetail {
     readonly nama: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): ProvinsiDetail {
-    const j = detailJson.parse(json)
-    return new ProvinsiDetail(j.id ?? null, j.nama ?? null)
+  static fromJson(json: JsonObject): ProvinsiDetail {
+    return new ProvinsiDetail(readInt(json, 'id'), readString(json, 'nama'))
   }
 
   toJson(): Record<string, unknown> {
@@ -20,42 +17,13 @@ export class ProvinsiDetail {
   }
 }
 
-const responseJson = z.object({
-  data: z.nullish(z.array(z.unknown())),
-  code: z.nullish(z.int()),
-  message: z.nullish(z.string()),
-})
-
 /** The whole list of one region level, in the backend's order. */
-export class ProvinsiResponse {
-  constructor(
-    readonly data: ProvinsiDetail[] | null = null,
-    readonly code: number | null = null,
-    readonly message: string | null = null,
-  ) {}
-
-  static fromJson(json: unknown): ProvinsiResponse {
-    const j = responseJson.parse(json)
-    return new ProvinsiResponse(
-      j.data?.map((item) => ProvinsiDetail.fromJson(item)) ?? null,
-      j.code ?? null,
-      j.message ?? null,
-    )
-  }
-
-  toJson(): Record<string, unknown> {
-    return { data: this.data?.map((item) => item.toJson()) ?? null, code: this.code, message: this.message }
+export class ProvinsiResponse extends ListReply<ProvinsiDetail> {
+  static fromJson(json: JsonObject): ProvinsiResponse {
+    return new ProvinsiResponse(...readListReply(json, ProvinsiDetail.fromJson))
   }
 }
 
 export function provinsiResponseFromJson(body: string): ProvinsiResponse {
-  let json: unknown
-  try {
-    json = JSON.parse(body)
-  } catch (error) {
-    throw new FormatError('Reply is not JSON', { cause: error })
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new FormatError('Reply is not a JSON object')
-  return ProvinsiResponse.fromJson(json)
+  return ProvinsiResponse.fromJson(decodeJsonObject(body))
 }

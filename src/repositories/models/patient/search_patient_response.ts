@@ -1,15 +1,6 @@
-import * as z from 'zod/mini'
-import { FormatError } from '../../../platform/http/http_errors'
-import { DateTime, toWireDate } from '../../../utils/date/date_time'
-
-const patientJson = z.object({
-  patient_id: z.nullish(z.string()),
-  no_rm: z.nullish(z.string()),
-  name: z.nullish(z.string()),
-  birth_date: z.nullish(z.string()),
-  nik_scan: z.optional(z.unknown()),
-  status: z.nullish(z.string()),
-})
+import { toWireDate, type DateTime } from '../../../utils/date/date_time'
+import { decodeJsonObject, readDateTime, readString, type JsonObject } from '../json_fields'
+import { ListReply, readListReply } from '../list_reply'
 
 /** One patient of the account. */
 export class Patient {
@@ -24,15 +15,14 @@ export class Patient {
     readonly status: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): Patient {
-    const j = patientJson.parse(json)
+  static fromJson(json: JsonObject): Patient {
     return new Patient(
-      j.patient_id ?? null,
-      j.no_rm ?? null,
-      j.name ?? null,
-      j.birth_date == null ? null : DateTime.parse(j.birth_date),
-      j.nik_scan ?? null,
-      j.status ?? null,
+      readString(json, 'patient_id'),
+      readString(json, 'no_rm'),
+      readString(json, 'name'),
+      readDateTime(json, 'birth_date'),
+      Object.hasOwn(json, 'nik_scan') ? (json['nik_scan'] ?? null) : null,
+      readString(json, 'status'),
     )
   }
 
@@ -48,42 +38,13 @@ export class Patient {
   }
 }
 
-const responseJson = z.object({
-  data: z.nullish(z.array(z.unknown())),
-  code: z.nullish(z.int()),
-  message: z.nullish(z.string()),
-})
-
 /** The reply of the account's patient search. */
-export class SearchPatientResponse {
-  constructor(
-    readonly data: Patient[] | null = null,
-    readonly code: number | null = null,
-    readonly message: string | null = null,
-  ) {}
-
-  static fromJson(json: unknown): SearchPatientResponse {
-    const j = responseJson.parse(json)
-    return new SearchPatientResponse(
-      j.data?.map((item) => Patient.fromJson(item)) ?? null,
-      j.code ?? null,
-      j.message ?? null,
-    )
-  }
-
-  toJson(): Record<string, unknown> {
-    return { data: this.data?.map((item) => item.toJson()) ?? null, code: this.code, message: this.message }
+export class SearchPatientResponse extends ListReply<Patient> {
+  static fromJson(json: JsonObject): SearchPatientResponse {
+    return new SearchPatientResponse(...readListReply(json, Patient.fromJson))
   }
 }
 
 export function searchPatientResponseFromJson(body: string): SearchPatientResponse {
-  let json: unknown
-  try {
-    json = JSON.parse(body)
-  } catch (error) {
-    throw new FormatError('Reply is not JSON', { cause: error })
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json))
-    throw new FormatError('Reply is not a JSON object')
-  return SearchPatientResponse.fromJson(json)
+  return SearchPatientResponse.fromJson(decodeJsonObject(body))
 }
