@@ -26,16 +26,36 @@ test('a first start shows the splash, then the three onboarding pages, then the 
       'aria-current',
       'true',
     )
+  // A swipe that starts while the pager still glides from the last one is a different gesture: start each
+  // one on a page at rest.
+  const atRest = async (text: string) => {
+    const description = page.getByText(text)
+    await expect(description).toBeInViewport({ ratio: 1 })
+    let last = Number.NaN
+    await expect
+      .poll(
+        async () => {
+          const x = (await description.boundingBox())?.x ?? Number.NaN
+          const still = Math.abs(x - last) < 0.5
+          last = x
+          return still
+        },
+        { intervals: [100] },
+      )
+      .toBe(true)
+  }
   await onPage(1)
-  await expect(page.getByText('Ayo daftar rawat jalan dengan mudah')).toBeInViewport({ ratio: 1 })
+  await atRest('Ayo daftar rawat jalan dengan mudah')
   await swipe(page, 'left')
   await onPage(2)
-  await expect(page.getByText('Registrasi pasien baru pun bisa')).toBeInViewport({ ratio: 1 })
+  await atRest('Registrasi pasien baru pun bisa')
   await swipe(page, 'left')
   await onPage(3)
   await expect(page.getByRole('button', { name: 'Lets Go!' })).toBeVisible()
+  await atRest('Ayo daftar sekarang untuk masuk')
   await swipe(page, 'right')
   await onPage(2)
+  await atRest('Registrasi pasien baru pun bisa')
   await expect(next).toBeVisible()
   await next.click()
   await onPage(3)

@@ -5,6 +5,7 @@ import { RouteNames } from '../../config/routes/route_names'
 import { AppColors } from '../../config/theme/app_theme'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { assetUrl } from '../../widgets/asset_url'
+import { LogoFull } from '../../widgets/misc/logo_full'
 import { EdgeButtonConcrete } from '../../widgets/buttons/edge_button_concrete'
 import { EdgeButtonPictonBlue } from '../../widgets/buttons/edge_button_picton_blue'
 
@@ -29,23 +30,7 @@ export function IntroScreen(): ReactNode {
         backgroundPosition: 'center',
       }}
     >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          p: '50px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          component="img"
-          src={assetUrl('assets/images/logo_full.svg')}
-          alt="RS Kelvara"
-          sx={{ maxWidth: '100%', maxHeight: '100%' }}
-        />
-      </Box>
+      <LogoFull sx={{ flex: 1, minHeight: 0 }} />
       <Typography
         component="p"
         sx={{ m: 0, mb: '30px', textAlign: 'center', color: AppColors.white, fontSize: 18, fontWeight: 700 }}

@@ -10,6 +10,7 @@ import { remoteConfigSlot } from '../../platform/remote_config/remote_config'
 import { systemBarsSlot } from '../../platform/status_bar/status_bar'
 import { SessionManager } from '../../utils/services/session_manager'
 import { assetUrl } from '../../widgets/asset_url'
+import { LogoFull } from '../../widgets/misc/logo_full'
 import { SplashController } from './splash_controller'
 
 export const brandLine = 'RS Kelvara · Sahabat Sehat Keluarga'
@@ -48,23 +49,7 @@ export function SplashScreen() {
         alt=""
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          p: '50px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          component="img"
-          src={assetUrl('assets/images/logo_full.svg')}
-          alt="RS Kelvara"
-          sx={{ maxWidth: '100%', maxHeight: '100%' }}
-        />
-      </Box>
+      <LogoFull sx={{ position: 'absolute', inset: 0 }} />
       <Typography
         sx={{
           position: 'absolute',
