@@ -68,4 +68,11 @@ describe('getVersionAndCheckUpdate', () => {
     remoteConfig.fetchFailure = new Error('timed out')
     expect(await run()).toMatchObject({ update: 'force', message: 'Versi baru untuk Android' })
   })
+
+  it('still fetches when the settings cannot be applied', async () => {
+    const { remoteConfig, run } = setUp({ platform: 'android', build: '41', published })
+    remoteConfig.setConfigSettings = () => Promise.reject(new Error('not supported'))
+    expect((await run()).update).toBe('force')
+    expect(remoteConfig.fetchCount).toBe(1)
+  })
 })

@@ -68,9 +68,18 @@ export async function getVersionAndCheckUpdate(deps: UpdateCheckDeps): Promise<U
   logger.log(`Fetch Code: ${packageInfo.buildNumber}`)
   logger.log(`Fetch Package: ${packageInfo.appId}`)
 
+  // Each step is tried on its own: settings that could not be applied do not keep the fetch from running.
   try {
     await deps.defaultsSet
+  } catch (error) {
+    logger.warn('Remote Config defaults could not be set', error)
+  }
+  try {
     await remoteConfig.setConfigSettings(remoteConfigSettings)
+  } catch (error) {
+    logger.warn('Remote Config settings could not be applied', error)
+  }
+  try {
     await remoteConfig.fetchAndActivate()
   } catch (error) {
     logger.warn('Remote Config fetch failed', error)
