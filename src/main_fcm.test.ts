@@ -4,6 +4,8 @@ import {
   firebaseMessagingBackgroundHandler,
   initFcm,
   notificationChannel,
+  onForegroundMessage,
+  onMessageOpenedApp,
   payloadFromData,
   pushTargetOf,
 } from './main_fcm'
@@ -186,6 +188,31 @@ describe('the handlers set up by initFcm', () => {
     )
   })
 
+  it.each([
+    { when: 'registering the foreground listener throws', failing: 'onMessage' },
+    { when: 'registering the opened-app listener throws', failing: 'onMessageOpenedApp' },
+  ] as const)(
+    'goes on when $when: the other listener and the launch message still work',
+    async ({ failing }) => {
+      push[failing] = () => {
+        throw new Error('messaging unsupported')
+      }
+      push.initialMessage = message({ screen: 'PATIENT_LIST', body: 'B', title: 'T' })
+      const navigator = navigatorOn('/home')
+      await initFcm()
+      await vi.waitFor(() => expect(stackOf(navigator)).toStrictEqual([{ name: '/profile/listPatient' }]))
+      if (failing === 'onMessage') {
+        push.deliverOpenedApp(message(orderData))
+        await vi.waitFor(() =>
+          expect(stackOf(navigator)).toStrictEqual([{ name: '/history/order', arguments: '77' }]),
+        )
+      } else {
+        push.deliverForeground(message(orderData))
+        await vi.waitFor(() => expect(notifications.shown).toHaveLength(1))
+      }
+    },
+  )
+
   it('shows a foreground message as a notification carrying the payload; tapping it pushes the target', async () => {
     const navigator = navigatorOn('/home')
     await initFcm()
@@ -244,9 +271,8 @@ describe('the handlers set up by initFcm', () => {
     { when: 'its data lacks a title', pushed: message({ uid: '77', screen: 'ORDER_DETAIL', body: 'B' }) },
   ])('shows nothing for a foreground message when $when', async ({ pushed }) => {
     const navigator = navigatorOn('/home')
-    await initFcm()
-    push.deliverForeground(pushed)
-    await Promise.resolve()
+    // The handler initFcm installs, awaited to its end so that nothing can come later.
+    await onForegroundMessage(pushed)
     expect(notifications.shown).toStrictEqual([])
     expect(stackOf(navigator)).toStrictEqual([{ name: '/home' }])
   })
@@ -271,9 +297,7 @@ describe('the handlers set up by initFcm', () => {
 
   it('routes nothing for an opened message without a payload', async () => {
     const navigator = navigatorOn('/home')
-    await initFcm()
-    push.deliverOpenedApp(message({ uid: '77', screen: 'ORDER_DETAIL' }))
-    await Promise.resolve()
+    await onMessageOpenedApp(message({ uid: '77', screen: 'ORDER_DETAIL' }), 'background')
     expect(stackOf(navigator)).toStrictEqual([{ name: '/home' }])
   })
 })

@@ -242,12 +242,16 @@ export async function initFcm(): Promise<void> {
     push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
   )
 
-  push.onMessage((message) => void onForegroundMessage(message))
+  await step('foreground listener', async () => {
+    push.onMessage((message) => void onForegroundMessage(message))
+  })
 
   push
     .getInitialMessage()
     .then((message) => (message === null ? undefined : onMessageOpenedApp(message, 'initial')))
     .catch((error: unknown) => logger.warn('Reading the launch message failed', error))
 
-  push.onMessageOpenedApp((message) => void onMessageOpenedApp(message, 'background'))
+  await step('opened-app listener', async () => {
+    push.onMessageOpenedApp((message) => void onMessageOpenedApp(message, 'background'))
+  })
 }

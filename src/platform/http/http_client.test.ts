@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
-import { client } from './http_client'
-import { FormatError } from './http_errors'
+import { client, nativeFailure } from './http_client'
+import { FormatError, HttpProtocolError, SocketError } from './http_errors'
 
 const url = `${testBaseUrl}/api/v1/probe`
 const text = 'Kelurahan Cikini — Jl. Ñ'
@@ -113,5 +113,40 @@ describe('requests', () => {
       ],
       file: { name: 'ktp:ktp.jpg', type: 'image/jpeg', text: 'jpeg-bytes' },
     })
+  })
+})
+
+// What the native HTTP plugin rejects with: the exception's message, and on Android its class as `code`.
+function nativeError(message: string, code?: string): Error {
+  return Object.assign(new Error(message), code === undefined ? {} : { code })
+}
+
+describe('native failures', () => {
+  it.each([
+    {
+      error: nativeError('unexpected end of stream on Connection{10.0.2.2:8080}', 'ProtocolException'),
+      kind: HttpProtocolError,
+    },
+    { error: nativeError('java.net.ProtocolException: unexpected end of stream'), kind: HttpProtocolError },
+    { error: nativeError('Too many follow-up requests: 21', 'ProtocolException'), kind: HttpProtocolError },
+    {
+      error: nativeError('Unable to resolve host "api.example": No address', 'UnknownHostException'),
+      kind: SocketError,
+    },
+    {
+      error: nativeError('failed to connect to /10.0.2.2 (port 8080)', 'ConnectException'),
+      kind: SocketError,
+    },
+    { error: nativeError('timeout', 'SocketTimeoutException'), kind: SocketError },
+    { error: nativeError('Connection reset', 'SocketException'), kind: SocketError },
+    { error: nativeError('The Internet connection appears to be offline.'), kind: SocketError },
+  ])('sorts "$error.message" ($error.code) as $kind.name', ({ error, kind }) => {
+    const failure = nativeFailure(error)
+    expect({ kind: failure.constructor, cause: failure.cause }).toStrictEqual({ kind, cause: error })
+  })
+
+  it('passes anything else on unchanged', () => {
+    const error = nativeError('Invalid URL', 'MalformedURLException')
+    expect(nativeFailure(error)).toBe(error)
   })
 })

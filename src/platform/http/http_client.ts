@@ -188,9 +188,17 @@ async function blobToBase64(blob: Blob): Promise<string> {
   return btoa(binary)
 }
 
-// The native layer reports Java/Swift failures as message text; sort them into the typed failures.
-function nativeFailure(cause: unknown): Error {
-  const text = cause instanceof Error ? `${cause.name} ${cause.message}` : String(cause)
+// The native layer reports Java/Swift failures as message text, with the exception class as `code` on Android;
+// sort them into the typed failures. Protocol first: its messages often name the connection too
+// ("unexpected end of stream on Connection…").
+export function nativeFailure(cause: unknown): Error {
+  const code = typeof cause === 'object' && cause !== null && 'code' in cause ? cause.code : undefined
+  const text =
+    (cause instanceof Error ? `${cause.name} ${cause.message}` : String(cause)) +
+    (typeof code === 'string' ? ` ${code}` : '')
+  if (/protocol|unexpected end of stream/i.test(text)) {
+    return new HttpProtocolError('HTTP protocol failure', { cause })
+  }
   if (
     /socket|timeout|timed out|unknownhost|connect|network|unreachable|offline|reset|refused|eof|closed/i.test(
       text,
@@ -198,7 +206,6 @@ function nativeFailure(cause: unknown): Error {
   ) {
     return new SocketError('Connection failed', { cause })
   }
-  if (/protocol/i.test(text)) return new HttpProtocolError('HTTP protocol failure', { cause })
   return cause instanceof Error ? cause : new Error(text)
 }
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import { LocalNotifications as CapLocalNotifications } from '@capacitor/local-notifications'
 import type { Importance } from '@capacitor/local-notifications'
 import { platformSlot } from '../platform'
@@ -44,7 +45,7 @@ export interface LocalNotificationSetup {
 
 /** Notifications the app itself shows on the device. */
 export interface LocalNotifications {
-  /** Asks for the permission to notify where the system requires it and installs the tap callback. */
+  /** Installs the tap callback; on iOS first asks for the permission to show alerts, sounds and badges. */
   initialize(setup: LocalNotificationSetup): Promise<void>
   /** Creates the Android channel; an existing channel of that id is kept. */
   createChannel(channel: NotificationChannel): Promise<void>
@@ -70,9 +71,13 @@ export function createCapacitorLocalNotifications(): LocalNotifications {
   let tapListener: Promise<{ remove: () => Promise<void> }> | null = null
   return {
     async initialize(setup) {
-      const status = await CapLocalNotifications.checkPermissions()
-      if (status.display !== 'granted' && status.display !== 'denied')
-        await CapLocalNotifications.requestPermissions()
+      // Only iOS has the local-notification set-up ask (alert, sound, badge). On Android 13+ and the web the
+      // permission is one for all notifications, and the push permission request is the one prompt.
+      if (Capacitor.getPlatform() === 'ios') {
+        const status = await CapLocalNotifications.checkPermissions()
+        if (status.display !== 'granted' && status.display !== 'denied')
+          await CapLocalNotifications.requestPermissions()
+      }
       if (tapListener !== null) await (await tapListener).remove()
       tapListener = CapLocalNotifications.addListener('localNotificationActionPerformed', (action) => {
         setup.onTap(payloadOf(action.notification.extra))

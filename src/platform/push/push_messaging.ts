@@ -4,6 +4,7 @@ import { FirebaseMessaging } from '@capacitor-firebase/messaging'
 import type { Notification as PluginNotification } from '@capacitor-firebase/messaging'
 import { env } from '../../constant/env'
 import { firebaseCoreSlot } from '../firebase/firebase_core'
+import { logger } from '../log/logger'
 import type { FirebaseCore, SettingReader } from '../firebase/firebase_core'
 import { platformSlot } from '../platform'
 
@@ -136,10 +137,13 @@ export function createCapacitorPushMessaging(firebase: FirebaseCore, read: Setti
       event === 'notificationReceived'
         ? FirebaseMessaging.addListener('notificationReceived', (e) => handle(e.notification))
         : FirebaseMessaging.addListener('notificationActionPerformed', (e) => handle(e.notification))
-    void registration.then((h) => {
-      remove = h.remove
-      if (removed) void remove()
-    })
+    // A browser without messaging support rejects the registration; the app goes on without that listener.
+    registration
+      .then((h) => {
+        remove = h.remove
+        if (removed) void remove()
+      })
+      .catch((error: unknown) => logger.warn(`Push: listening for ${event} failed`, error))
     return () => {
       removed = true
       if (remove !== null) void remove()

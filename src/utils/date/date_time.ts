@@ -1,3 +1,4 @@
+import { UTCDate } from '@date-fns/utc'
 import { format } from 'date-fns'
 import { FormatError } from '../../platform/http/http_errors'
 
@@ -234,9 +235,7 @@ export function toWireDate(value: DateTime | Date): string {
 /** Formats with a date-fns pattern (English month names) from the value's own fields, like `toWireDate`. */
 export function formatDateTime(value: DateTime | Date, pattern: string): string {
   const dt = asDateTime(value)
-  // date-fns reads local fields; build the local Date that shows this value's wall time.
-  const wall = dt.isUtc
-    ? new Date(localEpoch(dt.year, dt.month, dt.day, dt.hour, dt.minute, dt.second, dt.millisecond))
-    : dt.toDate()
-  return format(wall, pattern)
+  // date-fns reads the Date's own getters; a UTCDate answers them in UTC. Rebuilding the UTC wall time as a
+  // local Date would shift it when that time falls in a daylight-saving gap of the device zone.
+  return format(dt.isUtc ? new UTCDate(dt.millisecondsSinceEpoch) : dt.toDate(), pattern)
 }

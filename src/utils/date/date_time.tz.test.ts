@@ -109,10 +109,13 @@ describe('writers', () => {
       formatDateTime(DateTime.local(2024, 1, 5, 9, 5), 'dd MMMM yyyy, HH:mm'),
       formatDateTime(DateTime.parse('2023-12-31T23:15:00Z'), 'EEEE, d MMM yyyy HH:mm'),
       formatDateTime(DateTime.parse('2023-12-31T23:15:00Z').toLocal(), 'yyyy-MM-dd HH:mm'),
+      // 02:30 does not exist as New York wall time that night; the UTC value still shows its own fields
+      formatDateTime(DateTime.parse('2024-03-10T02:30:00Z'), 'yyyy-MM-dd HH:mm'),
     ]).toStrictEqual([
       '05 January 2024, 09:05',
       'Sunday, 31 Dec 2023 23:15',
       format(new Date(Date.UTC(2023, 11, 31, 23, 15)), 'yyyy-MM-dd HH:mm'),
+      '2024-03-10 02:30',
     ])
   })
 
