@@ -33,8 +33,15 @@ function LockedPage({ onBack }: { onBack: (didPop: boolean) => void }) {
   )
 }
 
+let lateNavigator: NavigatorState | null = null
+function LatePage() {
+  lateNavigator = useNavigator()
+  return <p>Late page</p>
+}
+
 const backCalls: boolean[] = []
 const rows: RouteRow[] = [
+  { name: '/late', build: () => <LatePage /> },
   { name: '/form', build: () => <FormPage /> },
   { name: '/next', build: () => <p>Next page</p> },
   { name: '/locked', build: () => <LockedPage onBack={(didPop) => backCalls.push(didPop)} /> },
@@ -101,6 +108,40 @@ describe('AppNavigator pages', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeVisible()
   })
 
+  it('lets a removed page navigate nothing: a late push or pop leaves the current screens alone', async () => {
+    const { navigator } = renderNavigator()
+    act(() => void navigator.pushNamed('/late'))
+    act(() => navigator.pop())
+    act(() => void navigator.pushNamed('/next'))
+
+    let pushed: Promise<unknown> = Promise.resolve('not run')
+    act(() => {
+      lateNavigator?.pop()
+      pushed = lateNavigator?.pushNamed('/locked') ?? pushed
+    })
+    expect(navigator.routes.map((route) => route.settings.name)).toStrictEqual(['/form', '/next'])
+    expect(screen.getByText('Next page')).toBeVisible()
+    await expect(pushed).resolves.toBeUndefined()
+  })
+
+  it('under StrictMode attaches to Global.navState only the navigator it draws', () => {
+    const seen = new Set<NavigatorState | null>()
+    function Probe() {
+      seen.add(Global.navState.currentState)
+      return <p>Home</p>
+    }
+    systemBackSlot.set(new FakeSystemBack())
+    render(
+      <StrictMode>
+        <AppNavigator home={<Probe />} />
+      </StrictMode>,
+    )
+    const attached = Global.navState.currentState
+    for (const navigator of seen) expect([null, attached]).toContain(navigator)
+    act(() => void showDialog({ builder: () => <p>Over home</p> }))
+    expect(screen.getByRole('dialog')).toHaveTextContent('Over home')
+  })
+
   it('attaches its navigator to Global.navState while mounted', () => {
     const { navigator, view } = renderNavigator()
     expect(Global.navState.currentState).toBe(navigator)
@@ -165,11 +206,34 @@ describe('dialogs and sheets', () => {
       act: 'back',
       closes: false,
     },
-  ] as const)('$what closes it: $closes', async ({ open, act: action, closes }) => {
+    {
+      what: 'dialog whose content refuses back, scrim tap',
+      open: { kind: 'dialog' },
+      refusing: true,
+      act: scrimTap,
+      closes: false,
+    },
+    {
+      what: 'sheet whose content refuses back, scrim tap',
+      open: { kind: 'sheet' },
+      refusing: true,
+      act: scrimTap,
+      closes: false,
+    },
+    {
+      what: 'sheet whose content refuses back, drag down',
+      open: { kind: 'sheet' },
+      refusing: true,
+      act: drag,
+      closes: false,
+    },
+  ] as const)('$what closes it: $closes', async (row) => {
+    const { open, act: action, closes } = row
     const { navigator, back } = renderNavigator()
     let result: Promise<unknown> | null = null
     act(() => {
-      const builder = () => <button>Inside</button>
+      const inside = <button>Inside</button>
+      const builder = () => ('refusing' in row ? <PopScope canPop={false}>{inside}</PopScope> : inside)
       const { kind, ...policy } = open
       result =
         kind === 'dialog' ? showDialog({ builder, ...policy }) : showModalBottomSheet({ builder, ...policy })

@@ -47,11 +47,11 @@ export function AppNavigator({ navigator: given, navigatorKey, initialRoute, hom
       if (home !== undefined) created.push(new AppRoute({ settings: { name: '/' }, build: () => home }))
       else if (initialRoute !== undefined) void created.pushNamed(initialRoute.name, initialRoute.arguments)
     }
-    key.currentState = created
+    // Not attached here: StrictMode calls this twice and throws one result away, which must never be the key's.
     return created
   })
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     key.currentState = navigator
     return () => {
       if (key.currentState === navigator) key.currentState = null
@@ -81,11 +81,15 @@ export function AppNavigator({ navigator: given, navigatorKey, initialRoute, hom
   )
 }
 
-/** The navigator of the route this component is drawn in. */
+/**
+ * The navigator of the route this component is drawn in, bound to that route: once the route has left the
+ * stack, its late timers and callbacks navigate nothing.
+ */
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext)
+  const route = useContext(RouteContext)
   if (navigator === null) throw new Error('useNavigator needs an AppNavigator above it')
-  return navigator
+  return route === null ? navigator : navigator.forRoute(route)
 }
 
 /** The route this component is drawn in, and whether it is the top one and the bottom one (re-renders on change). */
@@ -172,8 +176,9 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
     )
   }
 
+  // Through the back policy: a dialog whose content refuses back is not closed by a tap beside it either.
   const dismissByBarrier = () => {
-    if (route.barrierDismissible && navigator.isCurrent(route)) navigator.pop()
+    if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop()
   }
   return (
     <Box {...layer} sx={layerSx}>
@@ -246,7 +251,9 @@ function SheetFrame(props: {
   const { route, navigator } = props
   const ref = useFocusOnOpen()
   const drag = useSheetDrag(ref, route.enableDrag, () => {
-    if (navigator.isCurrent(route)) navigator.pop()
+    if (navigator.isCurrent(route)) void navigator.maybePop()
+    // Still open when its back policy refused: it springs back.
+    return !route.isActive
   })
   const { isScrollControlled, backgroundColor } = route.sheetStyle
   return (

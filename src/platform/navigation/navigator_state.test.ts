@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { loadingOverlay } from '../overlays/loading_overlay'
 import { AppRoute, type RouteSettings } from './app_route'
 import { NavigatorState } from './navigator_state'
 
@@ -124,6 +125,21 @@ describe('NavigatorState back policy', () => {
     expect(handler).toHaveBeenCalledWith(false)
   })
 
+  it('refuses back while the loading overlay is shown, without running the page handler', async () => {
+    const navigator = navigatorWith('/home', '/a')
+    const onPopInvoked = vi.fn()
+    navigator.currentRoute?.addBackPolicy({ current: { canPop: true, onPopInvoked } })
+    loadingOverlay.show()
+    try {
+      await expect(navigator.back()).resolves.toBe('refused')
+      expect(names(navigator)).toStrictEqual(['/home', '/a'])
+      expect(onPopInvoked).not.toHaveBeenCalled()
+    } finally {
+      await loadingOverlay.hide()
+    }
+    await expect(navigator.back()).resolves.toBe('popped')
+  })
+
   it('answers isFirstRoute and isCurrent by position', () => {
     const navigator = navigatorWith('/home', '/a')
     const [home, a] = navigator.routes
@@ -132,5 +148,37 @@ describe('NavigatorState back policy', () => {
     void navigator.pushNamedAndRemoveUntil('/target', () => false)
     expect(navigator.isFirstRoute(navigator.routes[0])).toBe(true)
     expect(navigator.isFirstRoute(home)).toBe(false)
+  })
+})
+
+describe('NavigatorState seen from a route', () => {
+  it('navigates nothing once the route has been removed, while the shared stack goes on', async () => {
+    const navigator = navigatorWith('/home', '/a')
+    const a = navigator.forRoute(navigator.routes[1])
+    expect(navigator.forRoute(navigator.routes[1])).toBe(a)
+    navigator.pop()
+    void navigator.pushNamed('/b')
+
+    await expect(a.pushNamed('/late')).resolves.toBeUndefined()
+    await expect(a.pushReplacementNamed('/late')).resolves.toBeUndefined()
+    await expect(a.pushNamedAndRemoveUntil('/late', () => false)).resolves.toBeUndefined()
+    await expect(a.back()).resolves.toBe('refused')
+    a.pop()
+    a.popCount(1)
+    a.popUntil(() => false)
+    expect(names(navigator)).toStrictEqual(['/home', '/b'])
+    // Reads still follow the stack.
+    expect(a.currentRoute?.settings.name).toBe('/b')
+  })
+
+  it('lets an active route close itself and whatever is above it, popUntil included', async () => {
+    const navigator = navigatorWith('/home', '/a', '/b')
+    const dialog = new AppRoute({ kind: 'dialog', settings: { name: '' }, build: () => null })
+    const opened = navigator.push(dialog)
+    navigator.forRoute(dialog).pop('picked')
+    await expect(opened).resolves.toBe('picked')
+    // The bound route goes first here; the rest of the pops must still happen.
+    navigator.forRoute(navigator.routes[2]).popUntil((route) => route.settings.name === '/home')
+    expect(names(navigator)).toStrictEqual(['/home'])
   })
 })

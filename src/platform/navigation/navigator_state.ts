@@ -1,5 +1,6 @@
 import { RouterGenerator } from '../../config/routes/router_generator'
 import { logger } from '../log/logger'
+import { loadingOverlay } from '../overlays/loading_overlay'
 import type { AppRoute, RouteSettings } from './app_route'
 
 export type RouteGenerator = (settings: RouteSettings) => AppRoute
@@ -8,17 +9,48 @@ export type RoutePredicate = (route: AppRoute) => boolean
 /** What a back action did: closed the top route, was refused by its policy, or found nothing below to return to. */
 export type BackOutcome = 'popped' | 'refused' | 'atRoot'
 
+/** What every view of one navigator shares. */
+interface Stack {
+  routes: readonly AppRoute[]
+  readonly listeners: Set<() => void>
+  readonly generateRoute: RouteGenerator
+  readonly views: WeakMap<AppRoute, NavigatorState>
+}
+
 /**
  * The app's stack of pages, dialogs and sheets. Every change replaces `routes` with a new array and tells the
  * subscribers, so views can read it as an external store.
  */
 export class NavigatorState {
-  private stack: readonly AppRoute[] = []
-  private readonly listeners = new Set<() => void>()
-  private readonly generateRoute: RouteGenerator
+  private shared: Stack
+  /** Set on a view made by `forRoute`: navigation through it stops once this route has left the stack. */
+  private owner: AppRoute | null = null
 
   constructor(options?: { generateRoute?: RouteGenerator }) {
-    this.generateRoute = options?.generateRoute ?? RouterGenerator.generateRoute
+    this.shared = {
+      routes: [],
+      listeners: new Set(),
+      generateRoute: options?.generateRoute ?? RouterGenerator.generateRoute,
+      views: new WeakMap(),
+    }
+  }
+
+  /**
+   * The same navigator as seen from `route`: once the route is removed, its late timers and callbacks navigate
+   * nothing (pushes resolve to undefined) instead of acting on whatever is on top by then.
+   */
+  forRoute(route: AppRoute): NavigatorState {
+    const known = this.shared.views.get(route)
+    if (known !== undefined) return known
+    const view = new NavigatorState()
+    view.shared = this.shared
+    view.owner = route
+    this.shared.views.set(route, view)
+    return view
+  }
+
+  private get stack(): readonly AppRoute[] {
+    return this.shared.routes
   }
 
   get routes(): readonly AppRoute[] {
@@ -31,23 +63,27 @@ export class NavigatorState {
   }
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
+    const { listeners } = this.shared
+    listeners.add(listener)
+    return () => void listeners.delete(listener)
   }
 
   push<T>(route: AppRoute): Promise<T | undefined> {
+    if (this.ownerGone('push')) return Promise.resolve(undefined)
     route.markActive()
     this.update([...this.stack, route])
     return resultOf<T>(route)
   }
 
   pushNamed<T>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.generateRoute(settingsOf(name, argument)))
+    if (this.ownerGone(`push ${name}`)) return Promise.resolve(undefined)
+    return this.push<T>(this.shared.generateRoute(settingsOf(name, argument)))
   }
 
   /** Replaces the top route; the replaced route's promise settles with `result`. */
   pushReplacementNamed<T, R = unknown>(name: string, argument?: unknown, result?: R): Promise<T | undefined> {
-    const route = this.generateRoute(settingsOf(name, argument))
+    if (this.ownerGone(`replace with ${name}`)) return Promise.resolve(undefined)
+    const route = this.shared.generateRoute(settingsOf(name, argument))
     route.markActive()
     const replaced = this.stack.at(-1)
     this.update([...this.stack.slice(0, -1), route])
@@ -61,7 +97,8 @@ export class NavigatorState {
     predicate: RoutePredicate,
     argument?: unknown,
   ): Promise<T | undefined> {
-    const route = this.generateRoute(settingsOf(name, argument))
+    if (this.ownerGone(`push ${name}`)) return Promise.resolve(undefined)
+    const route = this.shared.generateRoute(settingsOf(name, argument))
     route.markActive()
     let keep = this.stack.length
     while (keep > 0 && !predicate(this.stack[keep - 1])) keep--
@@ -76,24 +113,19 @@ export class NavigatorState {
    * stack would leave a blank app.
    */
   pop<T>(result?: T): void {
-    const top = this.stack.at(-1)
-    if (top === undefined || this.stack.length < 2) {
-      logger.warn('Navigator: nothing to pop back to')
-      return
-    }
-    this.update(this.stack.slice(0, -1))
-    top.complete(result)
-    top.notifyPopInvoked(true)
+    if (!this.ownerGone('pop')) this.popTop(result)
   }
 
   /** Pops until `predicate` holds for the top route (or only one route is left). */
   popUntil(predicate: RoutePredicate): void {
-    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1])) this.pop()
+    if (this.ownerGone('pop')) return
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1])) this.popTop()
   }
 
   /** Pops `count` routes, stopping at the last one. */
   popCount(count: number): void {
-    for (let i = 0; i < count && this.stack.length > 1; i++) this.pop()
+    if (this.ownerGone('pop')) return
+    for (let i = 0; i < count && this.stack.length > 1; i++) this.popTop()
   }
 
   canPop(): boolean {
@@ -105,22 +137,31 @@ export class NavigatorState {
     return (await this.back(result)) === 'popped'
   }
 
-  /** As `maybePop`, telling a refusal apart from having nothing to return to (Android then leaves the app). */
+  /**
+   * As `maybePop`, telling a refusal apart from having nothing to return to (Android then leaves the app).
+   * Refused while the loading overlay is up: the page waiting for its request would lose the answer, and
+   * nothing would be left to take the overlay down.
+   */
   async back<T>(result?: T): Promise<BackOutcome> {
+    if (this.ownerGone('back')) return 'refused'
     const top = this.stack.at(-1)
     if (top === undefined) return 'atRoot'
+    if (loadingOverlay.isShown) {
+      logger.log('Navigator: back ignored while loading')
+      return 'refused'
+    }
     if (!top.allowsBack) {
       top.notifyPopInvoked(false)
       return 'refused'
     }
     if (!this.canPop()) return 'atRoot'
-    this.pop(result)
+    this.popTop(result)
     return 'popped'
   }
 
   /** Removes one route wherever it is in the stack (its promise settles with `result`). */
   removeRoute(route: AppRoute, result?: unknown): void {
-    if (!this.stack.includes(route)) return
+    if (this.ownerGone('remove a route') || !this.stack.includes(route)) return
     this.update(this.stack.filter((entry) => entry !== route))
     route.complete(result)
   }
@@ -133,9 +174,26 @@ export class NavigatorState {
     return this.stack.at(-1) === route
   }
 
+  private popTop(result?: unknown): void {
+    const top = this.stack.at(-1)
+    if (top === undefined || this.stack.length < 2) {
+      logger.warn('Navigator: nothing to pop back to')
+      return
+    }
+    this.update(this.stack.slice(0, -1))
+    top.complete(result)
+    top.notifyPopInvoked(true)
+  }
+
+  private ownerGone(action: string): boolean {
+    if (this.owner === null || this.owner.isActive) return false
+    logger.log(`Navigator: ${action} from a closed route ignored`)
+    return true
+  }
+
   private update(next: readonly AppRoute[]): void {
-    this.stack = next
-    for (const listener of [...this.listeners]) listener()
+    this.shared.routes = next
+    for (const listener of [...this.shared.listeners]) listener()
   }
 }
 

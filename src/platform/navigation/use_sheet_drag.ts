@@ -17,11 +17,12 @@ interface DragStart {
  * Dragging a bottom sheet down: follows the finger or mouse and closes the sheet when let go far enough down.
  * Touch goes through touch events (pointer events are cancelled once the browser starts scrolling), the mouse
  * through pointer events. A press inside content that is scrolled away from its top scrolls instead.
+ * `onDismiss` returns whether the sheet closed; a sheet that stays springs back.
  */
 export function useSheetDrag(
   ref: RefObject<HTMLElement | null>,
   enabled: boolean,
-  onDismiss: () => void,
+  onDismiss: () => boolean,
 ): { offset: number; dragging: boolean } {
   const [offset, setOffset] = useState(0)
   const [dragging, setDragging] = useState(false)
@@ -65,11 +66,8 @@ export function useSheetDrag(
       // Under one frame there is no real speed to judge (a synthetic or instant gesture).
       const elapsed = performance.now() - began.time
       const flung = elapsed >= 16 && moved / elapsed > flingPxPerMs
-      if (moved > Math.max(closeMinPx, began.height * closeShare) || flung) {
-        dismiss.current()
-      } else {
-        setOffset(0)
-      }
+      const closed = (moved > Math.max(closeMinPx, began.height * closeShare) || flung) && dismiss.current()
+      if (!closed) setOffset(0)
     }
 
     const onPointerDown = (event: PointerEvent) => {

@@ -59,6 +59,28 @@ describe('loadingOverlay', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument()
   })
 
+  it('show and hide in one tick, before the host has drawn it, resolve at once and leave nothing', async () => {
+    render(<LoadingOverlayHost />)
+    let done = false
+    act(() => {
+      loadingOverlay.show()
+      void loadingOverlay.hide().then(() => (done = true))
+    })
+    await act(async () => {})
+    expect(done).toBe(true)
+    expect(loadingOverlay.isShown).toBe(false)
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument()
+
+    // The next time round still fades out as usual.
+    act(() => loadingOverlay.show())
+    expect(screen.getByRole('progressbar')).toBeInTheDocument()
+    act(() => void loadingOverlay.hide())
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(fadeOutMs)
+    })
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument()
+  })
+
   it('without a host (non-UI code) hide resolves at once', async () => {
     loadingOverlay.show()
     await expect(loadingOverlay.hide()).resolves.toBeUndefined()

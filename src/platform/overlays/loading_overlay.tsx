@@ -1,12 +1,19 @@
 import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
 import Fade from '@mui/material/Fade'
-import { useEffect, useSyncExternalStore } from 'react'
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react'
 
 type Phase = 'hidden' | 'shown' | 'hiding'
 
+// Well past the fade-out (195 ms): if the end-of-fade callback never comes, `hide()` still settles.
+const hideDeadlineMs = 1000
+
 let phase: Phase = 'hidden'
 let hosts = 0
+/** A host has drawn the overlay since it was last gone; until then there is no fade to wait for. */
+let drawn = false
+/** Counts fade-outs, so a late deadline timer of an earlier one does nothing. */
+let fadeOuts = 0
 /** Settled once the overlay is gone; shared by every `hide()` made until then. */
 let gone: { promise: Promise<void>; resolve: () => void } | null = null
 const listeners = new Set<() => void>()
@@ -18,6 +25,7 @@ function setPhase(next: Phase): void {
 }
 
 function finishHiding(): void {
+  drawn = false
   setPhase('hidden')
   const waiting = gone
   gone = null
@@ -42,8 +50,15 @@ export const loadingOverlay = {
       gone = { promise, resolve }
     }
     const { promise } = gone
-    if (hosts === 0) finishHiding()
-    else setPhase('hiding')
+    // Shown and hidden again before any host drew it (both in one tick): nothing is on the page to fade.
+    if (hosts === 0 || !drawn) finishHiding()
+    else if (phase === 'shown') {
+      setPhase('hiding')
+      const fadeOut = ++fadeOuts
+      setTimeout(() => {
+        if (phase === 'hiding' && fadeOut === fadeOuts) finishHiding()
+      }, hideDeadlineMs)
+    }
     return promise
   },
   get isShown(): boolean {
@@ -63,6 +78,10 @@ const currentPhase = () => phase
 /** Mounted once at the app root: a full-screen scrim that blocks taps, with a centred spinner. */
 export function LoadingOverlayHost() {
   const shownPhase = useSyncExternalStore(subscribe, currentPhase, currentPhase)
+
+  useLayoutEffect(() => {
+    if (shownPhase === 'shown') drawn = true
+  }, [shownPhase])
 
   useEffect(() => {
     hosts++
