@@ -39,14 +39,29 @@ describe('CarouselSliderCardPayment', () => {
     expect(screen.queryAllByRole('group')).toStrictEqual([])
   })
 
-  it('copies the number with its spaces removed and shows the green "Copy" snack bar', async () => {
-    const user = userEvent.setup()
-    const clipboard = renderCarousel([account('RS Kelvara', 'Giro', '123 456 7890')])
-    await user.click(screen.getByRole('button', { name: 'Copy' }))
-    expect(clipboard.writes).toStrictEqual(['1234567890'])
-    expect(screen.getByRole('alert')).toHaveTextContent(/^Copy$/)
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(76, 217, 100)' })
-    expect(within(screen.getByRole('group')).getByText('123 456 7890')).toBeVisible()
+  it.each([
+    { shown: '123 456 7890', copied: '1234567890' },
+    // Only the space character goes; other characters are copied as they are.
+    { shown: ' 12\t34\u00a056 ', copied: '12\t34\u00a056' },
+  ])(
+    'copies $shown with its spaces removed and shows the green "Copy" snack bar',
+    async ({ shown, copied }) => {
+      const user = userEvent.setup()
+      const clipboard = renderCarousel([account('RS Kelvara', 'Giro', shown)])
+      await user.click(screen.getByRole('button', { name: 'Copy' }))
+      expect(clipboard.writes).toStrictEqual([copied])
+      expect(screen.getByRole('alert')).toHaveTextContent(/^Copy$/)
+      expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(76, 217, 100)' })
+      expect(within(screen.getByRole('group')).getByText(shown, { normalizer: (t) => t })).toBeVisible()
+    },
+  )
+
+  it('tells the user when the clipboard refuses the number', async () => {
+    const clipboard = renderCarousel([account('RS Kelvara', 'Giro', '123 456')])
+    clipboard.writeText = () => Promise.reject(new Error('denied'))
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Copy' }))
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Copy failed$/)
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(255, 78, 61)' })
   })
 
   it('offers no copy for an account without a number', () => {

@@ -4,6 +4,7 @@ import Card from '@mui/material/Card'
 import IconButton from '@mui/material/IconButton'
 import useEmblaCarousel from 'embla-carousel-react'
 import type { ReactNode } from 'react'
+import { AppColors } from '../../config/theme/app_theme'
 import { clipboardSlot } from '../../platform/clipboard/clipboard'
 import { logger } from '../../platform/log/logger'
 import { showSnackBar } from '../../platform/overlays/snack_bar'
@@ -32,10 +33,12 @@ const line = {
 async function copyNumber(number: string): Promise<void> {
   try {
     // Numbers are shown grouped ("123 456 789"); the bank apps want the digits in one run.
-    await clipboardSlot.get().writeText(number.replace(/\s/g, ''))
+    await clipboardSlot.get().writeText(number.replaceAll(' ', ''))
     showSnackBar('Copy', { backgroundColor: WidgetColors.success })
   } catch (error) {
     logger.warn('copy to clipboard failed', error)
+    // Otherwise the user would paste a stale number believing it was copied.
+    showSnackBar('Copy failed', { backgroundColor: AppColors.danger })
   }
 }
 

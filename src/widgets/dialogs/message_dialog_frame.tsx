@@ -28,7 +28,14 @@ export async function showMessageDialog(
   })
 }
 
-const titleSx = { fontSize: 16, fontWeight: 700, color: WidgetColors.black, m: 0 } as const
+// Texts are drawn as given: pre-wrap keeps leading and trailing spaces and line breaks.
+const titleSx = {
+  fontSize: 16,
+  fontWeight: 700,
+  color: WidgetColors.black,
+  m: 0,
+  whiteSpace: 'pre-wrap',
+} as const
 /** A title whose lines align to the start while the block stays centred. */
 const startAlignedTitleSx = {
   ...titleSx,

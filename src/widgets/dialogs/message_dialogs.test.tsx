@@ -139,8 +139,12 @@ describe('message dialogs', () => {
       const navigator = renderNavigator()
       const action = vi.fn()
       const { settled } = await open(() => show(action, navigator))
-      expect(screen.getByRole('heading').textContent).toBe(title)
+      const heading = screen.getByRole('heading')
+      expect(heading.textContent).toBe(title)
       expect(screen.getByText(body)).toBeVisible()
+      // Spaces and line breaks are drawn as given, not collapsed.
+      expect(heading).toHaveStyle({ whiteSpace: 'pre-wrap' })
+      expect(screen.getByText(body)).toHaveStyle({ whiteSpace: 'pre-wrap' })
       await user.click(screen.getByRole('button', { name: button }))
       expect(action).toHaveBeenCalledTimes(1)
       expect(settled()).toBe(false)

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import type { ReactNode } from 'react'
+import type { KeyboardEvent, ReactNode } from 'react'
 import { WidgetColors } from '../widget_colors'
 
 /** The white bordered box the three text fields share, inside the caller's outer padding. */
@@ -14,10 +14,20 @@ export function FieldBox({
   onClick?: () => void
   children: ReactNode
 }): ReactNode {
+  // Enter or Space on a focused read-only field runs the tap action, as a tap would; an editable one types.
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (onClick === undefined || (e.key !== 'Enter' && e.key !== ' ')) return
+    const target = e.target
+    if ((target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) && !target.readOnly)
+      return
+    e.preventDefault()
+    onClick()
+  }
   return (
     <Box sx={{ p: padding, width: '100%', boxSizing: 'border-box' }}>
       <Box
         onClick={onClick}
+        onKeyDown={onKeyDown}
         sx={{
           bgcolor: WidgetColors.white,
           border: `1px solid ${WidgetColors.greyHint}`,

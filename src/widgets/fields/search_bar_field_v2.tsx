@@ -10,7 +10,7 @@ export interface SearchBarFieldV2Props {
   readOnly: boolean
   /** CSS padding around the box. */
   padding: string
-  /** The caller's text; absent leaves the field to keep its own. */
+  /** The caller's text; without `onChange` only the starting text, the field keeping its own after. */
   value?: string
   /** Every change, with the whole current text. */
   onChange?: (text: string) => void
@@ -37,7 +37,9 @@ export function SearchBarFieldV2({
         />
         <InputBase
           placeholder={hint}
-          value={value}
+          // A value with no handler would lock the text, so it only seeds an editable field then.
+          value={onChange ? value : undefined}
+          defaultValue={onChange ? undefined : value}
           readOnly={readOnly}
           onChange={onChange && ((e) => onChange(e.target.value))}
           inputProps={{ 'aria-label': hint, enterKeyHint: 'search', inputMode: 'text' }}

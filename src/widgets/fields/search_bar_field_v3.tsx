@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box'
 import InputBase from '@mui/material/InputBase'
 import type { ReactNode } from 'react'
 import { assetUrl } from '../asset_url'
@@ -30,8 +31,9 @@ export function SearchBarFieldV3({ hint, padding, value, icon, onClick }: Search
           '& input': { p: 0, cursor: onClick ? 'pointer' : undefined },
         }}
       />
-      <TintedIcon src={assetUrl(icon)} color={WidgetColors.greyHint} testId="field-icon" />
-      <span style={{ width: 10, flexShrink: 0 }} />
+      <Box component="span" data-testid="field-icon" sx={{ mx: '10px', display: 'flex', flexShrink: 0 }}>
+        <TintedIcon src={assetUrl(icon)} color={WidgetColors.greyHint} />
+      </Box>
     </FieldBox>
   )
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { SearchBarFieldV2 } from './search_bar_field_v2'
 import { SearchBarFieldV3 } from './search_bar_field_v3'
+import { TextFieldIconRight } from './text_field_icon_right'
 
 describe('text fields', () => {
   it('SearchBarFieldV2 passes every change whole, and read-only accepts no typing', async () => {
@@ -21,6 +22,12 @@ describe('text fields', () => {
     expect(screen.getByPlaceholderText('Cari Alat')).toHaveValue('')
   })
 
+  it('SearchBarFieldV2 given a starting text but no change callback stays editable', async () => {
+    render(<SearchBarFieldV2 hint="Cari Layanan" readOnly={false} padding="0" value="Fisio" />)
+    await userEvent.setup().type(screen.getByPlaceholderText('Cari Layanan'), 'terapi')
+    expect(screen.getByPlaceholderText('Cari Layanan')).toHaveValue('Fisioterapi')
+  })
+
   it('SearchBarFieldV3 runs its tap action once for a tap on the text and once for the icon', async () => {
     const user = userEvent.setup()
     const tap = vi.fn()
@@ -36,5 +43,59 @@ describe('text fields', () => {
     expect(tap).toHaveBeenCalledTimes(1)
     await user.click(screen.getByTestId('field-icon'))
     expect(tap).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    {
+      name: 'SearchBarFieldV3',
+      field: (tap: () => void) => (
+        <SearchBarFieldV3
+          hint="Pilih Tanggal"
+          padding="0"
+          icon="assets/images/ic_calendar.svg"
+          onClick={tap}
+        />
+      ),
+    },
+    {
+      name: 'TextFieldIconRight',
+      field: (tap: () => void) => (
+        <TextFieldIconRight hint="Pilih Tanggal" readOnly padding="0" value="" icon="→" onClick={tap} />
+      ),
+    },
+  ])(
+    '$name: Enter or Space on the focused read-only field runs the tap action; the icon has 10 each side',
+    async ({ field }) => {
+      const user = userEvent.setup()
+      const tap = vi.fn()
+      render(field(tap))
+      await user.tab()
+      expect(screen.getByPlaceholderText('Pilih Tanggal')).toHaveFocus()
+      await user.keyboard('{Enter}')
+      await user.keyboard(' ')
+      expect(tap).toHaveBeenCalledTimes(2)
+      expect(screen.getByTestId('field-icon')).toHaveStyle({ marginLeft: '10px', marginRight: '10px' })
+    },
+  )
+
+  it('an editable TextFieldIconRight types Enter and Space instead of running the tap action', async () => {
+    const user = userEvent.setup()
+    const tap = vi.fn()
+    const changed = vi.fn()
+    render(
+      <TextFieldIconRight
+        hint="Catatan"
+        readOnly={false}
+        padding="0"
+        value=""
+        onChange={changed}
+        icon="→"
+        onClick={tap}
+      />,
+    )
+    screen.getByPlaceholderText('Catatan').focus()
+    await user.keyboard('{Enter} ')
+    expect(changed.mock.calls).toStrictEqual([['\n'], [' ']])
+    expect(tap).not.toHaveBeenCalled()
   })
 })

@@ -46,6 +46,24 @@ describe('VisibilityCustom', () => {
     })
   })
 
+  it('keeps the child and its state while the flag switches between visible and offscreen', async () => {
+    const user = userEvent.setup()
+    const { rerender } = render(
+      <VisibilityCustom flag={VisibilityFlag.visible}>
+        <input aria-label="Catatan" />
+      </VisibilityCustom>,
+    )
+    await user.type(screen.getByRole('textbox', { name: 'Catatan' }), 'demam')
+    for (const flag of [VisibilityFlag.offscreen, VisibilityFlag.invisible, VisibilityFlag.visible]) {
+      rerender(
+        <VisibilityCustom flag={flag}>
+          <input aria-label="Catatan" />
+        </VisibilityCustom>,
+      )
+    }
+    expect(screen.getByRole('textbox', { name: 'Catatan' })).toHaveValue('demam')
+  })
+
   it('gone draws the replacement, by default nothing at all', () => {
     const { container, rerender } = render(
       <VisibilityCustom flag={VisibilityFlag.gone}>Lanjut</VisibilityCustom>,

@@ -15,36 +15,29 @@ export interface VisibilityCustomProps {
   replacement?: ReactNode
 }
 
+const wrapperSx = {
+  // Lays the child out as if the wrapper were not there.
+  [VisibilityFlag.visible]: { display: 'contents' },
+  // Keeps its room; transparent and out of reach of taps, focus and screen readers.
+  [VisibilityFlag.invisible]: { opacity: 0, pointerEvents: 'none' },
+  // Stays mounted but takes no room and is neither painted nor touchable.
+  [VisibilityFlag.offscreen]: {
+    position: 'absolute',
+    width: '100%',
+    height: 0,
+    overflow: 'hidden',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+  },
+} as const
+
 export function VisibilityCustom({ flag, children, replacement = null }: VisibilityCustomProps): ReactNode {
-  switch (flag) {
-    case VisibilityFlag.visible:
-      return children
-    case VisibilityFlag.invisible:
-      // Keeps its room; transparent and out of reach of taps, focus and screen readers.
-      return (
-        <Box sx={{ opacity: 0, pointerEvents: 'none' }} aria-hidden inert>
-          {children}
-        </Box>
-      )
-    case VisibilityFlag.offscreen:
-      // Stays mounted (its state survives) but takes no room and is neither painted nor touchable.
-      return (
-        <Box
-          sx={{
-            position: 'absolute',
-            width: '100%',
-            height: 0,
-            overflow: 'hidden',
-            visibility: 'hidden',
-            pointerEvents: 'none',
-          }}
-          aria-hidden
-          inert
-        >
-          {children}
-        </Box>
-      )
-    case VisibilityFlag.gone:
-      return replacement
-  }
+  if (flag === VisibilityFlag.gone) return replacement
+  const hidden = flag !== VisibilityFlag.visible
+  // One wrapper for the three flags that keep the child, so switching between them keeps the child's state.
+  return (
+    <Box sx={wrapperSx[flag]} aria-hidden={hidden || undefined} inert={hidden}>
+      {children}
+    </Box>
+  )
 }
