@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react'
 import type { PageController } from './page_controller'
+import { cubicBezier } from '../../utils/animation/cubic_bezier'
 
 export interface DotsIndicatorProps {
   controller: PageController
@@ -13,23 +14,13 @@ export interface DotsIndicatorProps {
   spacing: number
 }
 
-/** y of the cubic Bézier (0,0) (x1,y1) (x2,y2) (1,1) at a given x, solved by bisection. */
-function cubicBezier(x1: number, y1: number, x2: number, y2: number, x: number): number {
-  const at = (a: number, b: number, t: number) => 3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3
-  let low = 0
-  let high = 1
-  for (let i = 0; i < 40; i++) {
-    const mid = (low + high) / 2
-    if (at(x1, x2, mid) < x) low = mid
-    else high = mid
-  }
-  return at(y1, y2, (low + high) / 2)
-}
+// The dot's colour follows an ease-out of how near the pager is to it.
+const easeOut = cubicBezier(0, 0, 0.58, 1)
 
 /** Whether the dot of page `index` is drawn active at a pager position. */
 export function isDotActive(position: number, index: number): boolean {
   const nearness = Math.max(0, 1 - Math.abs(position - index))
-  return cubicBezier(0, 0, 0.58, 1, nearness) > 0.5
+  return easeOut(nearness) > 0.5
 }
 
 export function DotsIndicator({
