@@ -3,23 +3,25 @@ import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import type { Connect, Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
+import { parseEnv } from './src/constant/env'
 
 // The runtime settings file ".env" is an app asset fetched at start-up, not a build-time input.
 // APP_ENV_FILE lets the end-to-end run serve another file (the fake backend on its own port).
+const readEnvFile = () => readFileSync(resolve(process.env.APP_ENV_FILE ?? '.env'), 'utf8')
+
 function envAsset(): Plugin {
-  const read = () => readFileSync(resolve(process.env.APP_ENV_FILE ?? '.env'), 'utf8')
   const serve: Connect.NextHandleFunction = (req, res, next) => {
     if (req.url?.split('?')[0] !== '/.env') return next()
     res.setHeader('Content-Type', 'text/plain; charset=utf-8')
     res.setHeader('Cache-Control', 'no-store')
-    res.end(read())
+    res.end(readEnvFile())
   }
   return {
     name: 'env-asset',
     configureServer: (server) => void server.middlewares.use(serve),
     configurePreviewServer: (server) => void server.middlewares.use(serve),
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '.env', source: read() })
+      this.emitFile({ type: 'asset', fileName: '.env', source: readEnvFile() })
     },
   }
 }
@@ -27,12 +29,7 @@ function envAsset(): Plugin {
 // Built pages only: the dev server's hot reload needs inline scripts and its own socket.
 function contentSecurityPolicy(): Plugin {
   const backendOrigin = () => {
-    const settings = new Map<string, string>()
-    for (const line of readFileSync(resolve(process.env.APP_ENV_FILE ?? '.env'), 'utf8').split(/\r?\n/)) {
-      const eq = line.indexOf('=')
-      if (eq > 0 && !line.trimStart().startsWith('#'))
-        settings.set(line.slice(0, eq).trim(), line.slice(eq + 1).trim())
-    }
+    const settings = parseEnv(readEnvFile())
     const address = `${settings.get('API_BASE_URL_PRODUCTION') ?? ''}:${settings.get('API_PORT_PRODUCTION') ?? ''}`
     // Parsed, so a malformed setting fails the build instead of writing arbitrary text into the policy.
     const url = new URL(address)

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs'
+import { parseEnv } from '../src/constant/env'
 import type { DemoPushMessage } from '../src/demo/demo_hooks'
 import {
   brandLine,
@@ -15,10 +16,10 @@ import { expect, test } from './fixtures'
 
 const e2eEnv = readFileSync('e2e/e2e.env', 'utf8')
 
-function setting(envText: string, key: string): string {
-  const line = envText.split('\n').find((entry) => entry.startsWith(`${key}=`))
-  if (line === undefined) throw new Error(`e2e.env lacks ${key}`)
-  return line.slice(key.length + 1).trim()
+function setting(key: string): string {
+  const value = parseEnv(e2eEnv).get(key)
+  if (value === undefined) throw new Error(`e2e.env lacks ${key}`)
+  return value
 }
 
 const orderPush: DemoPushMessage = {
@@ -37,7 +38,7 @@ test('start-up loads ".env" and shows the splash under the production title', as
   await launch(page)
   await envRequest
   await expect(page.getByText(brandLine)).toBeVisible()
-  await expect(page).toHaveTitle(setting(e2eEnv, 'APP_NAME_PRODUCTION'))
+  await expect(page).toHaveTitle(setting('APP_NAME_PRODUCTION'))
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US')
 })
 

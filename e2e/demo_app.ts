@@ -12,9 +12,8 @@ import type {
 
 export const brandLine = 'RS Kelvara · Sahabat Sehat Keluarga'
 
-/** Opens the app with its fakes holding `config` before the first frame; `clock` installs Playwright's clock. */
-export async function launch(page: Page, config: DemoConfig = {}, options: { clock?: boolean } = {}) {
-  if (options.clock === true) await page.clock.install()
+/** Opens the app with its fakes holding `config` before the first frame. */
+export async function launch(page: Page, config: DemoConfig = {}) {
   await page.addInitScript((given) => {
     Object.assign(window, { __demoConfig: given })
   }, config)

@@ -1,4 +1,4 @@
-import { pushNamed } from './demo_app'
+import { pushNamed, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 
 test('"/home" with tab index 2 opens History on its services list; tapping History opens its default list', async ({
@@ -7,12 +7,12 @@ test('"/home" with tab index 2 opens History on its services list; tapping Histo
   await page.goto('/')
   await expect.poll(() => pushNamed(page, '/home', 2)).toBe(true)
 
-  const tabs = page.getByRole('navigation', { name: 'Tabs' })
+  const tabBar = tabs(page)
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible()
   await expect(page.getByText('Opens on: Layanan')).toBeVisible()
-  await expect(tabs.getByRole('button', { name: 'History' })).toHaveAttribute('aria-current', 'page')
+  await expect(tabBar.getByRole('button', { name: 'History' })).toHaveAttribute('aria-current', 'page')
 
-  await tabs.getByRole('button', { name: 'History' }).click()
+  await tabBar.getByRole('button', { name: 'History' }).click()
   await expect(page.getByText('Opens on: Outpatient registrations')).toBeVisible()
 
   // the centre button grows in after its delay

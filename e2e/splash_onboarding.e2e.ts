@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { brandLine, launch, pressBack } from './demo_app'
+import { brandLine, launch, pressBack, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
@@ -74,7 +74,7 @@ test('a first start shows the splash, then the three onboarding pages, then the 
 
 test('a start with a stored token ends on the tab shell with nothing below it', async ({ page }) => {
   await launch(page, { authToken: 'demo-token' })
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 10_000 })
+  await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
   await expect(page.getByText(brandLine)).toHaveCount(0)
   expect(await pressBack(page)).toBe('atRoot')
 })
@@ -82,18 +82,15 @@ test('a start with a stored token ends on the tab shell with nothing below it', 
 test('the forced update sheet offers only "Update" and stays against a tap outside and back', async ({
   page,
 }) => {
-  await launch(
-    page,
-    {
-      platform: 'android',
-      buildNumber: '41',
-      remoteConfig: {
-        androidForceUpdateVersionCode: '42',
-        androidUpdateMessage: 'Versi ini tidak didukung lagi',
-      },
+  await page.clock.install()
+  await launch(page, {
+    platform: 'android',
+    buildNumber: '41',
+    remoteConfig: {
+      androidForceUpdateVersionCode: '42',
+      androidUpdateMessage: 'Versi ini tidak didukung lagi',
     },
-    { clock: true },
-  )
+  })
   const sheet = page.getByRole('dialog')
   await expect(sheet).toContainText('Aplikasi RS Kelvara versi terbaru telah tersedia')
   await expect(sheet).toContainText('Versi ini tidak didukung lagi')

@@ -4,7 +4,7 @@ import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
 import { registerFcmRoutes } from './routes/fcm'
-import type { FakeState } from './state'
+import { type FakeState, faultKinds } from './state'
 
 /** In `app.request` tests there is no Node request behind the call, hence Partial. */
 export type FakeEnv = { Bindings: Partial<HttpBindings | Http2Bindings> }
@@ -22,7 +22,7 @@ export function loopbackOrigin(origin: string): string | null {
 }
 
 const faultRequest = z.object({
-  kind: z.enum(['non_json', 'refusal', 'code401', 'drop']),
+  kind: z.enum(faultKinds),
   message: z.string().optional(),
   path: z.string().startsWith('/').optional(),
   times: z.int().positive().optional(),

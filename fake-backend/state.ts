@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import { type Seed, type SeedAccount, seed } from './seed'
 
-export type FaultKind = 'non_json' | 'refusal' | 'code401' | 'drop'
+export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
+export type FaultKind = (typeof faultKinds)[number]
 
 /** A switched-on failure: applies to requests of `path` (every API path when null), `remaining` more times (null: until reset). */
 export interface Fault {

@@ -6,6 +6,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { chromiumPath } from '../e2e/chromium_path'
+import { tabs } from '../e2e/demo_app'
 
 const budgets = { initialJsKb: 200, firstPaintMs: 1000 }
 
@@ -57,7 +58,7 @@ try {
   const demoCdp = await demo.context().newCDPSession(demo)
   await demo.addInitScript(() => Object.assign(window, { __demoConfig: { authToken: 'bench' } }))
   await demo.goto('http://127.0.0.1:4191/')
-  await demo.getByRole('navigation', { name: 'Tabs' }).waitFor({ timeout: 15_000 })
+  await tabs(demo).waitFor({ timeout: 15_000 })
   const heap = async () => {
     await demoCdp.send('HeapProfiler.collectGarbage')
     return (await demoCdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024

@@ -81,7 +81,7 @@ export function payloadFromData(data: Record<string, string>): string | null {
 /** Reads field 1 (the argument) and field 2 (the screen code) of a payload; a body with ";" moves only later fields. */
 export function pushTargetOf(payload: string): PushTarget {
   const [argument, code] = payload.split(';')
-  const row = code === undefined ? undefined : screenCodeTable.find((entry) => entry.code === code)
+  const row = screenCodeTable.find((entry) => entry.code === code)
   if (row === undefined) return { route: RouteNames.splash, argument: payload }
   return row.withArgument ? { route: row.route, argument } : { route: row.route }
 }
@@ -110,11 +110,6 @@ function open(navigator: NavigatorState, target: PushTarget, replace: boolean): 
  */
 export async function clickHandlingNotification(payload: string, replace: boolean): Promise<void> {
   const target = pushTargetOf(payload)
-  const ready = Global.navState.currentState
-  if (ready !== null) {
-    open(ready, target, replace)
-    return
-  }
   const navigator = await attachedNavigator()
   if (navigator === null) logger.warn('Push: no navigator to open the notification target on')
   else open(navigator, target, replace)

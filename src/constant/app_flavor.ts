@@ -6,7 +6,6 @@ export enum AppFlavor {
   production = 2,
 }
 
-export type SettingKey = 'appName' | 'apiBaseUrl' | 'apiPort'
 type SettingsMap = ReadonlyMap<string, string | null>
 
 function buildSettings(suffix: string): SettingsMap {

@@ -44,9 +44,4 @@ export const env = {
     if (values === null) throw new EnvNotInitializedError()
     return values.get(key) ?? null
   },
-  get isInitialized(): boolean {
-    return values !== null
-  },
 }
-
-export const dotenv = { env }

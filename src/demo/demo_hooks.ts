@@ -1,6 +1,11 @@
 import type { BackOutcome } from '../platform/navigation/navigator_state'
 import { FakeLocalNotifications, localNotificationsSlot } from '../platform/notifications/local_notifications'
-import { FakePushMessaging, pushMessagingSlot, type PushMessage } from '../platform/push/push_messaging'
+import {
+  FakePushMessaging,
+  pushMessageFromPlugin,
+  pushMessagingSlot,
+  type PushMessage,
+} from '../platform/push/push_messaging'
 import { FakePackageInfo, packageInfoSlot } from '../platform/package_info/package_info'
 import { FakePlatformInfo, platformInfoSlot, type AppPlatform } from '../platform/platform_info/platform_info'
 import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/remote_config'
@@ -128,12 +133,9 @@ function readPushMessage(raw: unknown): DemoPushMessage | null {
 function readDemoConfig(raw: unknown): DemoConfig {
   if (typeof raw !== 'object' || raw === null) return {}
   const config: DemoConfig = {}
-  if ('remoteConfig' in raw && typeof raw.remoteConfig === 'object' && raw.remoteConfig !== null) {
-    config.remoteConfig = Object.fromEntries(
-      Object.entries(raw.remoteConfig).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
-    )
+  if ('remoteConfig' in raw) {
+    const remoteConfig = readTextMap(raw.remoteConfig)
+    if (remoteConfig !== null) config.remoteConfig = remoteConfig
   }
   if ('buildNumber' in raw && typeof raw.buildNumber === 'string') config.buildNumber = raw.buildNumber
   if ('platform' in raw) {
@@ -164,18 +166,11 @@ function applyDemoConfig(hooks: DemoHooks, config: DemoConfig): void {
 // As the real adapter hands it over: Android details only when the message arrives on Android.
 function toPushMessage(message: DemoPushMessage): PushMessage {
   const android = platformInfoSlot.get().platform() === 'android'
-  return {
-    messageId: message.messageId,
-    data: { ...message.data },
-    notification:
-      message.notification === null
-        ? null
-        : {
-            title: message.notification.title,
-            body: message.notification.body,
-            android: android ? { channelId: null, clickAction: null, imageUrl: null, tag: null } : null,
-          },
-  }
+  const { messageId, data, notification } = message
+  return pushMessageFromPlugin(
+    { id: messageId, data, title: notification?.title, body: notification?.body },
+    android,
+  )
 }
 
 export function installDemoHooks(): DemoHooks {

@@ -35,10 +35,6 @@ export function platformSlot<T>(createReal: () => T, createFake: () => T): Platf
   return slot
 }
 
-export function platformMode(): PlatformMode {
-  return mode
-}
-
 /** Switches every slot, present and future, to the given mode with fresh implementations. */
 export function setPlatformMode(next: PlatformMode): void {
   mode = next

@@ -1,3 +1,5 @@
+import { AppColors } from '../config/theme/app_theme'
+
 /** The named colours of the shared widgets (0xAARRGGBB written as CSS). */
 export const WidgetColors = {
   danube: '#5E92D0',
@@ -7,9 +9,9 @@ export const WidgetColors = {
   easternBlue: '#218EAE',
   mercury: '#E8E8E8',
   silver: '#BFBFBF',
-  black: '#3F414E',
-  reject: '#FF4E3D',
-  primary: '#00758F',
+  black: AppColors.bodyText,
+  reject: AppColors.danger,
+  primary: AppColors.primary,
   greyLabel: '#7F7F7F',
   greyHint: '#7C7C7C',
   separator: '#D9D9D9',
@@ -17,5 +19,5 @@ export const WidgetColors = {
   shimmerHighlight: '#E0E0E0',
   dodgerBlue: '#3791FF',
   success: '#4CD964',
-  white: '#FFFFFF',
+  white: AppColors.white,
 } as const

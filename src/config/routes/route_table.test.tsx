@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   routeTableRows,
   MainScreen,
-  SplashScreen,
   UnderConstructionScreen,
   OnBoardingScreen,
   IntroScreen,
@@ -10,6 +9,7 @@ import {
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
+import { SplashScreen } from '../../core/splash/splash_screen'
 import { isValidElement } from 'react'
 import { AppointmentResponse } from '../../repositories/models/appointment/appointment_response'
 import { OutPatientWithRegistration } from '../../repositories/models/appointment/out_patient_with_registration'

@@ -22,9 +22,9 @@ import { RehabilitationOrderResponse } from '../../repositories/models/rehabilit
 import { UlasanScreenArguments } from '../../repositories/models/ulasan/ulasan_screen_arguments'
 import { KecamatanScreenArguments } from '../../screens/home_care/address/kecamatan/kecamatan_screen_arguments'
 import { KelurahanScreenArguments } from '../../screens/home_care/address/kelurahan/kelurahan_screen_arguments'
+import { SplashScreen } from '../../core/splash/splash_screen'
 
-// Every screen is its own chunk: the first paint ships only the start-up code.
-export const SplashScreen = lazy(() => import('../../core/splash/splash_screen'))
+// Every screen is its own chunk, so the first paint ships only the start-up code; the splash is part of that.
 export const OnBoardingScreen = lazy(() => import('../../core/onboarding/onboarding_screen'))
 export const IntroScreen = lazy(() => import('../../core/intro/intro_screen'))
 export const UnderConstructionScreen = lazy(
@@ -84,23 +84,14 @@ function pending<T>(name: string, screen: string, convert: Converter<T> = ignore
  * A route whose builder takes its argument apart. Pushed without that object, or with one of another class,
  * it builds nothing (the generator then opens the under-construction page) instead of failing mid-build.
  */
-function required<T>(
-  name: string,
-  screen: string,
-  recordClass: RecordClass<T>,
-  render: ((value: T) => ReactElement) | null,
-): RouteTableRow {
+function required<T>(name: string, screen: string, recordClass: RecordClass<T>): RouteTableRow {
   const convert = instanceOf(recordClass)
   return {
     name,
     screen,
     convert,
     required: true,
-    build: (argument) => {
-      const value = convert(argument)
-      if (value === null) return null
-      return render === null ? <UnderConstructionScreen /> : render(value)
-    },
+    build: (argument) => (convert(argument) === null ? null : <UnderConstructionScreen />),
   }
 }
 
@@ -209,14 +200,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
   pending(RouteNames.detailPesanan, 'DetailPesananScreen', text),
   pending(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen'),
-  required(
-    RouteNames.detailPesananDetailPesanan2,
-    'DetailPesanan2Screen',
-    DetailPesanan2ScreenArguments,
-    null,
-  ),
-  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments, null),
-  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments, null),
+  required(RouteNames.detailPesananDetailPesanan2, 'DetailPesanan2Screen', DetailPesanan2ScreenArguments),
+  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments),
+  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments),
   pending(RouteNames.perawat, 'PerawatScreen', text),
   pending(RouteNames.perawatPerawatCount, 'PerawatCountScreen', instanceOf(SelectPerawat)),
   pending(RouteNames.bidan, 'BidanScreen', text),
@@ -228,8 +214,8 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareAddressAddressDetail, 'AddressDetailScreen'),
   pending(RouteNames.homeCareAddressAddressDetailSearch, 'AddressDetailSearchScreen'),
   pending(RouteNames.homeCareAddressAddAddressKota, 'KotaScreen', instanceOf(ProvinsiDetail)),
-  required(RouteNames.homeCareAddressAddAddressKecamatan, 'KecamatanScreen', KecamatanScreenArguments, null),
-  required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments, null),
+  required(RouteNames.homeCareAddressAddAddressKecamatan, 'KecamatanScreen', KecamatanScreenArguments),
+  required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments),
   pending(RouteNames.historyMessageMessage, 'MessageScreen', instanceOf(MessageObject)),
   pending(RouteNames.historyMessage, 'HistoryMessageScreen', text),
   pending(RouteNames.event, 'EventScreen'),
@@ -243,5 +229,3 @@ export const routeTableRows: readonly RouteTableRow[] = [
   ),
   pending(RouteNames.settings, 'SettingsScreen'),
 ]
-
-export const routeRows: readonly RouteRow[] = routeTableRows

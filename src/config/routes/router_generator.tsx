@@ -1,11 +1,6 @@
-import { lazy } from 'react'
 import { AppRoute, type RouteSettings } from '../../platform/navigation/app_route'
 import type { RouteRow } from './route_row'
-import { routeRows } from './route_table'
-
-const UnderConstructionScreen = lazy(
-  () => import('../../screens/under_construction/under_construction_screen'),
-)
+import { routeTableRows, UnderConstructionScreen } from './route_table'
 
 /**
  * The page route for `settings` over a table of rows: the row whose name equals the requested one exactly
@@ -21,6 +16,6 @@ export function generateRouteFrom(rows: readonly RouteRow[], settings: RouteSett
 export class RouterGenerator {
   /** The one map from a route name and its argument to a page route; every navigation by name goes through it. */
   static generateRoute(this: void, settings: RouteSettings): AppRoute {
-    return generateRouteFrom(routeRows, settings)
+    return generateRouteFrom(routeTableRows, settings)
   }
 }

@@ -43,7 +43,7 @@ export interface UpdateCheckDeps {
   readonly remoteConfig: RemoteConfig
   readonly packageInfo: PackageInfo
   readonly platform: AppPlatform
-  /** Resolves once the in-app defaults are in place. */
+  /** Resolves once the in-app defaults are in place, or failed to be (the caller reports that); never rejects. */
   readonly defaultsSet: Promise<void>
 }
 
@@ -68,12 +68,8 @@ export async function getVersionAndCheckUpdate(deps: UpdateCheckDeps): Promise<U
   logger.log(`Fetch Code: ${packageInfo.buildNumber}`)
   logger.log(`Fetch Package: ${packageInfo.appId}`)
 
+  await deps.defaultsSet
   // Each step is tried on its own: settings that could not be applied do not keep the fetch from running.
-  try {
-    await deps.defaultsSet
-  } catch (error) {
-    logger.warn('Remote Config defaults could not be set', error)
-  }
   try {
     await remoteConfig.setConfigSettings(remoteConfigSettings)
   } catch (error) {

@@ -46,7 +46,7 @@ export class SplashController {
     this.started = true
     this.statusRead = this.getStatusLogin()
     const defaultsSet = this.deps.remoteConfig
-      .setDefaults({ ...remoteConfigDefaults })
+      .setDefaults(remoteConfigDefaults)
       .catch((error: unknown) => logger.warn('Remote Config defaults were not set', error))
     void this.checkUpdate(defaultsSet)
   }

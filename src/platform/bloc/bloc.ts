@@ -16,7 +16,7 @@ function hasEquals(value: unknown): value is WithEquals {
  * constructor and equal own fields (dequal compares constructors too, so two empty states of different
  * classes differ).
  */
-export function statesEqual(next: unknown, current: unknown): boolean {
+function statesEqual(next: unknown, current: unknown): boolean {
   if (next === current) return true
   if (hasEquals(next)) return next.equals(current)
   if (hasEquals(current)) return current.equals(next)

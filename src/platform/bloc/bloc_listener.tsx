@@ -26,9 +26,8 @@ export function BlocListener<S>({ bloc, listener, listenWhen, children }: BlocLi
     latest.current = { listener, listenWhen }
   })
 
-  const [initial] = useState(() => ({ bloc, state: bloc.state }))
   // The last state queued; kept in a ref so that StrictMode's simulated remount does not queue it again.
-  const last = useRef(initial)
+  const last = useRef({ bloc, state: bloc.state })
   const pending = useRef<Emission<S>[]>([])
   const [emissions, setEmissions] = useState(0)
 

@@ -1,4 +1,5 @@
 import { Camera as CapCamera, CameraResultType, CameraSource } from '@capacitor/camera'
+import { base64ToBytes } from '../base64'
 import { platformSlot } from '../platform'
 
 export type PhotoSource = 'camera' | 'gallery'
@@ -12,13 +13,6 @@ export interface Camera {
 function mimeType(format: string): string {
   const f = format.toLowerCase()
   return f === 'jpg' ? 'image/jpeg' : `image/${f}`
-}
-
-function bytesOfBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64)
-  const bytes = new Uint8Array(binary.length)
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i)
-  return bytes
 }
 
 function isCancel(error: unknown): boolean {
@@ -38,7 +32,7 @@ export function createCapacitorCamera(): Camera {
         })
         if (photo.base64String === undefined) return null
         const format = photo.format === '' ? 'jpeg' : photo.format
-        return new File([bytesOfBase64(photo.base64String)], `photo.${format}`, { type: mimeType(format) })
+        return new File([base64ToBytes(photo.base64String)], `photo.${format}`, { type: mimeType(format) })
       } catch (error) {
         if (isCancel(error)) return null
         throw error

@@ -18,7 +18,7 @@ export interface FirebaseCore {
 }
 
 /** The ".env" keys of the Firebase web config. */
-export const firebaseSettingKeys = {
+const firebaseSettingKeys = {
   apiKey: 'FIREBASE_API_KEY',
   authDomain: 'FIREBASE_AUTH_DOMAIN',
   projectId: 'FIREBASE_PROJECT_ID',

@@ -1,5 +1,6 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core'
 import type { HttpResponse } from '@capacitor/core'
+import { base64ToBytes } from '../base64'
 import { FormatError, HttpProtocolError, SocketError } from './http_errors'
 
 export type HeaderMap = Record<string, string>
@@ -36,14 +37,14 @@ export interface HttpClient {
   ): Promise<HttpReply>
 }
 
-export const REQUEST_DEADLINE_MS = 30_000
+const REQUEST_DEADLINE_MS = 30_000
 
-export function charsetOf(contentType: string | undefined): string {
+function charsetOf(contentType: string | undefined): string {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')
   return match === null ? 'utf-8' : match[1].toLowerCase()
 }
 
-export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | undefined): string {
+function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | undefined): string {
   const charset = charsetOf(contentType)
   let decoder: TextDecoder
   try {
@@ -139,7 +140,7 @@ const escapeName = (name: string): string => name.replace(/\r\n|\r|\n/g, '%0D%0A
  * multipart/form-data encoded here rather than through FormData: the part order, the file name and the
  * file's content type are then exactly as given on every engine.
  */
-export async function encodeMultipart(
+async function encodeMultipart(
   fields: [string, string][],
   file?: MultipartFile,
 ): Promise<{ contentType: string; body: Uint8Array<ArrayBuffer> }> {
@@ -171,13 +172,6 @@ export async function encodeMultipart(
     offset += chunk.length
   }
   return { contentType: `multipart/form-data; boundary=${boundary}`, body }
-}
-
-function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text)
-  const bytes = new Uint8Array(binary.length)
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
-  return bytes
 }
 
 async function blobToBase64(blob: Blob): Promise<string> {

@@ -55,13 +55,12 @@ export function createCapacitorLauncher(): Launcher {
 
   const open = async (url: string): Promise<boolean> => {
     if (!isAllowed(url)) return false
-    if (isWeb(url)) {
-      if (native()) await Browser.open({ url })
-      else window.open(url, '_blank', 'noopener,noreferrer')
-      return true
-    }
     if (!native()) {
       window.open(url, '_blank', 'noopener,noreferrer')
+      return true
+    }
+    if (isWeb(url)) {
+      await Browser.open({ url })
       return true
     }
     const { completed } = await AppLauncher.openUrl({ url })

@@ -49,17 +49,13 @@ export class NavigatorState {
     return view
   }
 
-  private get stack(): readonly AppRoute[] {
-    return this.shared.routes
-  }
-
   get routes(): readonly AppRoute[] {
-    return this.stack
+    return this.shared.routes
   }
 
   /** The top route, or null on an empty stack. */
   get currentRoute(): AppRoute | null {
-    return this.stack.at(-1) ?? null
+    return this.routes.at(-1) ?? null
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -71,7 +67,7 @@ export class NavigatorState {
   push<T>(route: AppRoute): Promise<T | undefined> {
     if (this.ownerGone('push')) return Promise.resolve(undefined)
     route.markActive()
-    this.update([...this.stack, route])
+    this.update([...this.routes, route])
     return resultOf<T>(route)
   }
 
@@ -85,8 +81,8 @@ export class NavigatorState {
     if (this.ownerGone(`replace with ${name}`)) return Promise.resolve(undefined)
     const route = this.shared.generateRoute(settingsOf(name, argument))
     route.markActive()
-    const replaced = this.stack.at(-1)
-    this.update([...this.stack.slice(0, -1), route])
+    const replaced = this.routes.at(-1)
+    this.update([...this.routes.slice(0, -1), route])
     replaced?.complete(result)
     return resultOf<T>(route)
   }
@@ -100,10 +96,10 @@ export class NavigatorState {
     if (this.ownerGone(`push ${name}`)) return Promise.resolve(undefined)
     const route = this.shared.generateRoute(settingsOf(name, argument))
     route.markActive()
-    let keep = this.stack.length
-    while (keep > 0 && !predicate(this.stack[keep - 1])) keep--
-    const removed = this.stack.slice(keep)
-    this.update([...this.stack.slice(0, keep), route])
+    let keep = this.routes.length
+    while (keep > 0 && !predicate(this.routes[keep - 1])) keep--
+    const removed = this.routes.slice(keep)
+    this.update([...this.routes.slice(0, keep), route])
     for (const gone of removed.reverse()) gone.complete(undefined)
     return resultOf<T>(route)
   }
@@ -119,17 +115,17 @@ export class NavigatorState {
   /** Pops until `predicate` holds for the top route (or only one route is left). */
   popUntil(predicate: RoutePredicate): void {
     if (this.ownerGone('pop')) return
-    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1])) this.popTop()
+    while (this.routes.length > 1 && !predicate(this.routes[this.routes.length - 1])) this.popTop()
   }
 
   /** Pops `count` routes, stopping at the last one. */
   popCount(count: number): void {
     if (this.ownerGone('pop')) return
-    for (let i = 0; i < count && this.stack.length > 1; i++) this.popTop()
+    for (let i = 0; i < count && this.routes.length > 1; i++) this.popTop()
   }
 
   canPop(): boolean {
-    return this.stack.length > 1
+    return this.routes.length > 1
   }
 
   /** The back action: applies the top route's policy and pops only if it allows it. */
@@ -144,7 +140,7 @@ export class NavigatorState {
    */
   async back<T>(result?: T): Promise<BackOutcome> {
     if (this.ownerGone('back')) return 'refused'
-    const top = this.stack.at(-1)
+    const top = this.routes.at(-1)
     if (top === undefined) return 'atRoot'
     if (loadingOverlay.isShown) {
       logger.log('Navigator: back ignored while loading')
@@ -161,26 +157,26 @@ export class NavigatorState {
 
   /** Removes one route wherever it is in the stack (its promise settles with `result`). */
   removeRoute(route: AppRoute, result?: unknown): void {
-    if (this.ownerGone('remove a route') || !this.stack.includes(route)) return
-    this.update(this.stack.filter((entry) => entry !== route))
+    if (this.ownerGone('remove a route') || !this.routes.includes(route)) return
+    this.update(this.routes.filter((entry) => entry !== route))
     route.complete(result)
   }
 
   isFirstRoute(route: AppRoute): boolean {
-    return this.stack[0] === route
+    return this.routes[0] === route
   }
 
   isCurrent(route: AppRoute): boolean {
-    return this.stack.at(-1) === route
+    return this.routes.at(-1) === route
   }
 
   private popTop(result?: unknown): void {
-    const top = this.stack.at(-1)
-    if (top === undefined || this.stack.length < 2) {
+    const top = this.routes.at(-1)
+    if (top === undefined || this.routes.length < 2) {
       logger.warn('Navigator: nothing to pop back to')
       return
     }
-    this.update(this.stack.slice(0, -1))
+    this.update(this.routes.slice(0, -1))
     top.complete(result)
     top.notifyPopInvoked(true)
   }

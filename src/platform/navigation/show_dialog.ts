@@ -33,8 +33,8 @@ export function showDialog<T>(options: ShowDialogOptions): Promise<T | undefined
       kind: 'dialog',
       settings: { name: '' },
       build: options.builder,
-      barrierDismissible: options.barrierDismissible ?? true,
-      canPop: options.canPop ?? true,
+      barrierDismissible: options.barrierDismissible,
+      canPop: options.canPop,
     }),
   )
 }
@@ -46,9 +46,9 @@ export function showModalBottomSheet<T>(options: ShowModalBottomSheetOptions): P
       kind: 'sheet',
       settings: { name: '' },
       build: options.builder,
-      barrierDismissible: options.isDismissible ?? true,
-      enableDrag: options.enableDrag ?? true,
-      canPop: options.canPop ?? true,
+      barrierDismissible: options.isDismissible,
+      enableDrag: options.enableDrag,
+      canPop: options.canPop,
       sheetStyle: {
         isScrollControlled: options.isScrollControlled ?? false,
         backgroundColor: options.backgroundColor,

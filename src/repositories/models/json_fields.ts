@@ -87,7 +87,7 @@ export const readBool = nullable(asBool)
 export const readDateTime = nullable(asDateTime)
 
 export function readObject<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T | null {
-  return nullable((value, k) => fromJson(asObject(value, k)))(json, key)
+  return nullable(asRecord(fromJson))(json, key)
 }
 
 /** A list field; each element goes through `item` (e.g. `asString`, `asRecord(Patient.fromJson)`). */
@@ -109,9 +109,4 @@ export interface ReplyEnvelope {
 
 export function readEnvelope(json: JsonObject): ReplyEnvelope {
   return { code: readInt(json, 'code'), message: readString(json, 'message') }
-}
-
-/** Encodes a record's `toJson()` as body text; keys keep the order in which the record lists them. */
-export function encodeJson(value: unknown): string {
-  return JSON.stringify(value)
 }

@@ -1,3 +1,4 @@
+import { historyServicesText } from '../main/main_tabs'
 import { TabPlaceholder } from '../main/tab_placeholder'
 
 export interface HistoryScreenProps {
@@ -7,7 +8,7 @@ export interface HistoryScreenProps {
 
 /** The History tab; a stand-in until the history feature is built, showing the list it opens on. */
 export function HistoryScreen({ initialTab }: HistoryScreenProps) {
-  const list = initialTab === 'layanan' ? 'Layanan' : 'Outpatient registrations'
+  const list = initialTab === historyServicesText ? 'Layanan' : 'Outpatient registrations'
   return <TabPlaceholder title="History" detail={`Opens on: ${list}`} />
 }
 

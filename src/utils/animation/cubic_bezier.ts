@@ -6,6 +6,9 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x:
   const at = (t: number, p1: number, p2: number) =>
     3 * (1 - t) * (1 - t) * t * p1 + 3 * (1 - t) * t * t * p2 + t * t * t
   return (x) => {
+    // The ends are exact, as in CSS: bisection alone would land a hair off 0.
+    if (x <= 0) return 0
+    if (x >= 1) return 1
     let low = 0
     let high = 1
     for (let i = 0; i < 40; i++) {

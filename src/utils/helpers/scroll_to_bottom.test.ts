@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { fastOutSlowIn, scrollToBottom } from './scroll_to_bottom'
+import { scrollToBottom } from './scroll_to_bottom'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -26,11 +26,4 @@ it('waits 300 ms, then animates to the end of the list within 500 ms', async () 
   expect(list.scrollTop).toBeLessThan(800)
   await vi.advanceTimersByTimeAsync(500)
   expect(list.scrollTop).toBe(800)
-})
-
-it('eases fast out and slow in', () => {
-  expect([0, 1].map(fastOutSlowIn)).toStrictEqual([0, 1])
-  // Most of the way is covered in the first half.
-  expect(fastOutSlowIn(0.5)).toBeGreaterThan(0.75)
-  expect(fastOutSlowIn(0.25)).toBeGreaterThan(fastOutSlowIn(0.2))
 })

@@ -1,24 +1,7 @@
+import { fastOutSlowIn } from '../animation/cubic_bezier'
+
 const settleDelayMs = 300
 const durationMs = 500
-
-/** The cubic Bézier (0.4, 0, 0.2, 1): fast out, slow in. */
-export function fastOutSlowIn(t: number): number {
-  if (t <= 0) return 0
-  if (t >= 1) return 1
-  const x1 = 0.4
-  const x2 = 0.2
-  const curve = (s: number, p1: number, p2: number) =>
-    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s ** 2 * p2 + s ** 3
-  // Find the curve parameter whose x is t (x is increasing), then read its y.
-  let lo = 0
-  let hi = 1
-  for (let i = 0; i < 30; i += 1) {
-    const mid = (lo + hi) / 2
-    if (curve(mid, x1, x2) < t) lo = mid
-    else hi = mid
-  }
-  return curve((lo + hi) / 2, 0, 1)
-}
 
 function nextFrame(): Promise<number> {
   return new Promise((resolve) => requestAnimationFrame(resolve))

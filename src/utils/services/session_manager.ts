@@ -6,20 +6,19 @@ import type { KeyValueStore } from '../../platform/storage/key_value_store'
 import { secureStorageSlot } from '../../platform/storage/secure_storage'
 import type { SecureStorage } from '../../platform/storage/secure_storage'
 
-const AUTH_TOKEN = 'auth_token'
-const LOKASI = 'lokasi'
-const KEYS = [
-  AUTH_TOKEN,
-  'phone_number',
-  'user_id',
-  'configuration_telemedicine',
-  'configuration_outpatient',
-  'configuration_medical_rehabilitation',
-  'configTimeStart',
-  'configTimeEnd',
-  'minimal_transaction_medicine',
-  LOKASI,
-]
+// Every stored key, once: the start-up load reads each of them, so a new key is loaded too.
+const sessionKeys = {
+  authToken: 'auth_token',
+  phoneNumber: 'phone_number',
+  userId: 'user_id',
+  configTelemedicine: 'configuration_telemedicine',
+  configOutpatient: 'configuration_outpatient',
+  configMedicalRehab: 'configuration_medical_rehabilitation',
+  configTimeStart: 'configTimeStart',
+  configTimeEnd: 'configTimeEnd',
+  minimalTransactionMedicine: 'minimal_transaction_medicine',
+  lokasi: 'lokasi',
+} as const
 
 interface Cache {
   store: KeyValueStore
@@ -39,8 +38,8 @@ function currentCache(): Cache {
   const values = new Map<string, string>()
   const loading: Cache = { store, secure, values, ready: Promise.resolve() }
   loading.ready = (async () => {
-    for (const key of KEYS) {
-      const value = await (key === AUTH_TOKEN ? secure : store).get(key)
+    for (const key of Object.values(sessionKeys)) {
+      const value = await (key === sessionKeys.authToken ? secure : store).get(key)
       if (value !== null) values.set(key, value)
     }
   })().catch((error: unknown) => {
@@ -72,7 +71,7 @@ async function readInt(key: string): Promise<number | null> {
 async function writeText(key: string, value: string): Promise<void> {
   const current = await ready()
   current.values.set(key, value)
-  await (key === AUTH_TOKEN ? current.secure : current.store).set(key, value)
+  await (key === sessionKeys.authToken ? current.secure : current.store).set(key, value)
 }
 
 async function writeInt(key: string, value: number): Promise<void> {
@@ -85,16 +84,16 @@ async function writeInt(key: string, value: number): Promise<void> {
  * in the key-value store; integers are kept as decimal text and read back as numbers.
  */
 export class SessionManager {
-  readonly authToken = AUTH_TOKEN
-  readonly phoneNumber = 'phone_number'
-  readonly userId = 'user_id'
-  readonly configTelemedicine = 'configuration_telemedicine'
-  readonly configOutpatient = 'configuration_outpatient'
-  readonly configMedicalRehab = 'configuration_medical_rehabilitation'
-  readonly configTimeStart = 'configTimeStart'
-  readonly configTimeEnd = 'configTimeEnd'
-  readonly minimalTransactionMedicine = 'minimal_transaction_medicine'
-  readonly lokasi = LOKASI
+  readonly authToken = sessionKeys.authToken
+  readonly phoneNumber = sessionKeys.phoneNumber
+  readonly userId = sessionKeys.userId
+  readonly configTelemedicine = sessionKeys.configTelemedicine
+  readonly configOutpatient = sessionKeys.configOutpatient
+  readonly configMedicalRehab = sessionKeys.configMedicalRehab
+  readonly configTimeStart = sessionKeys.configTimeStart
+  readonly configTimeEnd = sessionKeys.configTimeEnd
+  readonly minimalTransactionMedicine = sessionKeys.minimalTransactionMedicine
+  readonly lokasi = sessionKeys.lokasi
 
   /** Loads the stored session into memory; start-up awaits it (every call also waits for it). */
   static async init(): Promise<void> {

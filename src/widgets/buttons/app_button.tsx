@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button'
 import type { SxProps, Theme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
+import { oneLine } from '../one_line'
 
 /** What every shared button takes from its caller: an absent action disables it. */
 export interface LabelButtonProps {
@@ -20,27 +21,13 @@ export interface AppButtonProps {
   onClick?: () => void
   /** Colours drawn even while disabled, for buttons whose disabled look is their own. */
   disabledLook?: { fill: string; border?: string; label: string }
-  ariaLabel?: string
   sx?: SxProps<Theme>
   children: ReactNode
 }
 
 /** Common frame of the shared buttons: full width, given radius, padding and colours, label on one line. */
 export function AppButton(props: AppButtonProps): ReactNode {
-  const {
-    kind,
-    radius,
-    padding,
-    fill,
-    border,
-    labelColor,
-    bold,
-    onClick,
-    disabledLook,
-    ariaLabel,
-    sx,
-    children,
-  } = props
+  const { kind, radius, padding, fill, border, labelColor, bold, onClick, disabledLook, sx, children } = props
   const base: SxProps<Theme> = {
     borderRadius: `${radius}px`,
     padding,
@@ -52,9 +39,13 @@ export function AppButton(props: AppButtonProps): ReactNode {
     ...(kind === 'filled'
       ? { bgcolor: fill, '&:hover': { bgcolor: fill } }
       : {
-          bgcolor: 'transparent',
+          bgcolor: fill ?? 'transparent',
           border: `1.5px solid ${border ?? labelColor}`,
-          '&:hover': { border: `1.5px solid ${border ?? labelColor}` },
+          // Without a fill the hover keeps the outlined button's own tint.
+          '&:hover': {
+            ...(fill !== undefined && { bgcolor: fill }),
+            border: `1.5px solid ${border ?? labelColor}`,
+          },
         }),
     ...(disabledLook && {
       '&.Mui-disabled': {
@@ -70,7 +61,6 @@ export function AppButton(props: AppButtonProps): ReactNode {
       fullWidth
       disabled={onClick === undefined}
       onClick={onClick}
-      aria-label={ariaLabel}
       sx={[base, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >
       {children}
@@ -80,9 +70,5 @@ export function AppButton(props: AppButtonProps): ReactNode {
 
 /** A label cut to one line. */
 export function ButtonLabel({ text }: { text: string }): ReactNode {
-  return (
-    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
-      {text}
-    </span>
-  )
+  return <span style={{ ...oneLine, minWidth: 0 }}>{text}</span>
 }

@@ -23,8 +23,8 @@ export function BorderCornerButtonBlack({
       labelColor={enabled ? WidgetColors.black : greyed.label}
       bold
       onClick={onClick}
+      fill={enabled ? undefined : greyed.fill}
       disabledLook={enabled ? undefined : greyed}
-      sx={enabled ? undefined : { bgcolor: greyed.fill, '&:hover': { bgcolor: greyed.fill } }}
     >
       <ButtonLabel text={label} />
     </AppButton>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import type { ReactNode } from 'react'
+import { oneLine } from '../one_line'
 import { WidgetColors } from '../widget_colors'
 
 export interface ButtonBorderArrowProps {
@@ -36,9 +37,7 @@ export function ButtonBorderArrow({ label, padding, icon, color }: ButtonBorderA
             textAlign: 'start',
             fontSize: 14,
             fontWeight: 500,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...oneLine,
           }}
         >
           {label}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
 import { assetUrl } from '../asset_url'
+import { oneLine } from '../one_line'
 import { WidgetColors } from '../widget_colors'
 import { AppButton } from './app_button'
 
@@ -32,9 +33,7 @@ export function CornerButtonEasternBlueCartHomeCare({
           minWidth: 0,
           textAlign: 'start',
           fontSize: 14,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...oneLine,
         }}
       >
         {`${count} Item Layanan`}

@@ -9,6 +9,7 @@ import { clipboardSlot } from '../../platform/clipboard/clipboard'
 import { logger } from '../../platform/log/logger'
 import { showSnackBar } from '../../platform/overlays/snack_bar'
 import { assetUrl } from '../asset_url'
+import { oneLine } from '../one_line'
 import { WidgetColors } from '../widget_colors'
 
 /** The fields of a bank account that the carousel shows; the payment-card record has them all. */
@@ -23,12 +24,7 @@ export interface CarouselSliderCardPaymentProps {
   cards: readonly PaymentCardFields[] | null
 }
 
-const line = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  color: WidgetColors.white,
-} as const
+const line = { ...oneLine, color: WidgetColors.white } as const
 
 async function copyNumber(number: string): Promise<void> {
   try {

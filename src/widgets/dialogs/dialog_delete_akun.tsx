@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { showMessageDialog, TwoButtonDialog, type ShowMessageDialogOptions } from './message_dialog_frame'
-import { usePopThisRoute } from './use_pop_this_route'
 
 export interface DialogDeleteAkunProps {
   onConfirm: () => void
@@ -8,13 +7,11 @@ export interface DialogDeleteAkunProps {
 
 /** "Kembali" closes the dialog itself; "Hapus" runs the caller's action, which closes it. */
 export function DialogDeleteAkun({ onConfirm }: DialogDeleteAkunProps): ReactNode {
-  const close = usePopThisRoute()
   return (
     <TwoButtonDialog
       picture="assets/images/ic_dialog_screening.svg"
       title="Hapus Akun!"
       body="Apakah anda yakin ingin menghapus akun ini."
-      onBack={() => close()}
       primaryLabel="Hapus"
       onPrimary={onConfirm}
     />

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { showMessageDialog, TwoButtonDialog, type ShowMessageDialogOptions } from './message_dialog_frame'
-import { usePopThisRoute } from './use_pop_this_route'
 
 export interface DialogDeleteCartProps {
   onConfirm: () => void
@@ -8,13 +7,11 @@ export interface DialogDeleteCartProps {
 
 /** "Kembali" closes the dialog itself; "Hapus" runs the caller's action, which closes it. */
 export function DialogDeleteCart({ onConfirm }: DialogDeleteCartProps): ReactNode {
-  const close = usePopThisRoute()
   return (
     <TwoButtonDialog
       picture="assets/images/ic_dialog_screening.svg"
       title="Hapus Cart!"
       body="Apakah anda yakin ingin menghapus cart yang telah dipilih."
-      onBack={() => close()}
       primaryLabel="Hapus"
       onPrimary={onConfirm}
     />

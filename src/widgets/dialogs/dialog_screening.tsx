@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import { showMessageDialog, TwoButtonDialog, type ShowMessageDialogOptions } from './message_dialog_frame'
-import { usePopThisRoute } from './use_pop_this_route'
 
 export interface DialogScreeningProps {
   patientName: string
@@ -9,13 +8,11 @@ export interface DialogScreeningProps {
 
 /** "Kembali" closes the dialog itself; "Screening" runs the caller's action. */
 export function DialogScreening({ patientName, onConfirm }: DialogScreeningProps): ReactNode {
-  const close = usePopThisRoute()
   return (
     <TwoButtonDialog
       picture="assets/images/ic_dialog_screening.svg"
       title="Perlu Screening Dahulu!"
       body={`Pasien bernama ${patientName} perlu melakukan screening agar bisa mengkases halaman ini.`}
-      onBack={() => close()}
       primaryLabel="Screening"
       onPrimary={onConfirm}
     />

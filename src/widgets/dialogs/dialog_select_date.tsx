@@ -17,7 +17,7 @@ export interface DialogSelectDateProps {
   now?: () => Date
 }
 
-export function isShiftClosed(cutOffHour: number, hour: number, chosenDate: Date, today: Date): boolean {
+function isShiftClosed(cutOffHour: number, hour: number, chosenDate: Date, today: Date): boolean {
   return hour > cutOffHour && isSameDay(chosenDate, today)
 }
 
@@ -39,7 +39,7 @@ interface DialogSelectDateState {
   hour: number
 }
 
-export function DialogSelectDateBody({ onResult, now = () => new Date() }: DialogSelectDateProps): ReactNode {
+function DialogSelectDateBody({ onResult, now = () => new Date() }: DialogSelectDateProps): ReactNode {
   const [state, setState] = useState<DialogSelectDateState>(() => {
     const opened = now()
     return { marked: null, chosenDate: opened, chosenShift: 0, hour: opened.getHours() }

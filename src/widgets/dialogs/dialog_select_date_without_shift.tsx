@@ -18,7 +18,7 @@ export function DialogSelectDateWithoutShift(props: DialogSelectDateWithoutShift
   return <DialogSelectDateWithoutShiftBody {...props} />
 }
 
-export function DialogSelectDateWithoutShiftBody({
+function DialogSelectDateWithoutShiftBody({
   onResult,
   now = () => new Date(),
 }: DialogSelectDateWithoutShiftProps): ReactNode {

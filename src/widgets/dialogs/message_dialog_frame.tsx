@@ -1,18 +1,15 @@
 import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
 import { useState, type ReactNode } from 'react'
-import type { NavigatorState } from '../../platform/navigation/navigator_state'
-import { showDialog } from '../../platform/navigation/show_dialog'
+import { showDialog, type ShowDialogOptions } from '../../platform/navigation/show_dialog'
 import { BorderCornerButtonBlack } from '../buttons/border_corner_button_black'
 import { CornerButtonDanube } from '../buttons/corner_button_danube'
 import { assetUrl } from '../asset_url'
+import { usePopThisRoute } from './use_pop_this_route'
 import { WidgetColors } from '../widget_colors'
 
 /** How the caller may show a message dialog: back closes it unless `canPop` is false. */
-export interface ShowMessageDialogOptions {
-  canPop?: boolean
-  navigator?: NavigatorState
-}
+export type ShowMessageDialogOptions = Pick<ShowDialogOptions, 'canPop' | 'navigator'>
 
 /** Opens a message dialog; only the checkout notice lets a tap outside close it. Completes with no value. */
 export async function showMessageDialog(
@@ -20,12 +17,7 @@ export async function showMessageDialog(
   barrierDismissible: boolean,
   options: ShowMessageDialogOptions = {},
 ): Promise<void> {
-  await showDialog<never>({
-    builder,
-    barrierDismissible,
-    canPop: options.canPop ?? true,
-    navigator: options.navigator,
-  })
+  await showDialog<never>({ ...options, builder, barrierDismissible })
 }
 
 // Texts are drawn as given: pre-wrap keeps leading and trailing spaces and line breaks.
@@ -101,7 +93,8 @@ export interface TwoButtonDialogProps {
   picture: string
   title: string
   body: string
-  onBack: () => void
+  /** Absent: "Kembali" closes this dialog. */
+  onBack?: () => void
   primaryLabel: string
   onPrimary: () => void
 }
@@ -115,6 +108,7 @@ export function TwoButtonDialog({
   primaryLabel,
   onPrimary,
 }: TwoButtonDialogProps): ReactNode {
+  const close = usePopThisRoute()
   return (
     <MessageDialogCard>
       <DialogPicture src={picture} />
@@ -125,7 +119,7 @@ export function TwoButtonDialog({
         {body}
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', mt: '20px' }}>
-        <BorderCornerButtonBlack label="Kembali" enabled onClick={onBack} />
+        <BorderCornerButtonBlack label="Kembali" enabled onClick={onBack ?? (() => close())} />
         <CornerButtonDanube label={primaryLabel} onClick={onPrimary} />
       </Box>
     </MessageDialogCard>

@@ -19,7 +19,7 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { WidgetColors } from '../widget_colors'
 
 /** The latest day the date dialogs offer. */
-export const lastSelectableDay = new Date(2100, 11, 31)
+const lastSelectableDay = new Date(2100, 11, 31)
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
 const swipeThreshold = 40

@@ -3,7 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase'
 import type { ReactNode } from 'react'
 import { assetUrl } from '../asset_url'
 import { WidgetColors } from '../widget_colors'
-import { oneLine } from './one_line'
+import { oneLine } from '../one_line'
+
+const blockLine = { ...oneLine, display: 'block', maxWidth: '100%' } as const
 
 export interface MenuItemCustomProps {
   picture: string
@@ -37,10 +39,10 @@ export function MenuItemCustom({ picture, title, subtitle, onClick }: MenuItemCu
         alt=""
         sx={{ height: 35, mb: '5px', filter: 'brightness(0) invert(1)' }}
       />
-      <Box component="span" sx={{ ...oneLine, color: WidgetColors.white, fontSize: 10 }}>
+      <Box component="span" sx={{ ...blockLine, color: WidgetColors.white, fontSize: 10 }}>
         {title}
       </Box>
-      <Box component="span" sx={{ ...oneLine, color: WidgetColors.separator, fontSize: 9 }}>
+      <Box component="span" sx={{ ...blockLine, color: WidgetColors.separator, fontSize: 9 }}>
         {subtitle}
       </Box>
     </ButtonBase>

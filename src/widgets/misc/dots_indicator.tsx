@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react'
+import { useSyncExternalStore, type ReactNode } from 'react'
 import type { PageController } from './page_controller'
 import { cubicBezier } from '../../utils/animation/cubic_bezier'
 
@@ -18,7 +18,7 @@ export interface DotsIndicatorProps {
 const easeOut = cubicBezier(0, 0, 0.58, 1)
 
 /** Whether the dot of page `index` is drawn active at a pager position. */
-export function isDotActive(position: number, index: number): boolean {
+function isDotActive(position: number, index: number): boolean {
   const nearness = Math.max(0, 1 - Math.abs(position - index))
   return easeOut(nearness) > 0.5
 }
@@ -31,8 +31,7 @@ export function DotsIndicator({
   inactiveColor,
   spacing,
 }: DotsIndicatorProps): ReactNode {
-  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller])
-  const position = useSyncExternalStore(subscribe, () => controller.page)
+  const position = useSyncExternalStore(controller.subscribe, () => controller.page)
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       {Array.from({ length: count }, (_, index) => {

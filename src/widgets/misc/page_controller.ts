@@ -13,11 +13,6 @@ export class PageController {
     return this.position ?? this.initialPage
   }
 
-  /** Whether a pager is attached and has reported its position. */
-  get hasClients(): boolean {
-    return this.position !== null
-  }
-
   /** Called by the pager whenever it moves. */
   setPosition(position: number): void {
     if (position === this.position) return
@@ -31,7 +26,8 @@ export class PageController {
     for (const listener of [...this.listeners]) listener()
   }
 
-  subscribe(listener: () => void): () => void {
+  // An arrow property so it can be handed on unbound (to useSyncExternalStore).
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
     return () => {
       this.listeners.delete(listener)

@@ -2,8 +2,9 @@ import Skeleton from '@mui/material/Skeleton'
 import type { ReactNode } from 'react'
 
 export interface ShimmerCornerProps {
-  height: number
-  width: number
+  /** A number of pixels or a CSS length such as "100%". */
+  height: number | string
+  width: number | string
   radius: number
   baseColor: string
   highlightColor: string
@@ -17,25 +18,6 @@ export function ShimmerCorner({
   baseColor,
   highlightColor,
 }: ShimmerCornerProps): ReactNode {
-  return (
-    <ShimmerBox
-      height={height}
-      width={width}
-      radius={radius}
-      baseColor={baseColor}
-      highlightColor={highlightColor}
-    />
-  )
-}
-
-export function ShimmerBox(props: {
-  height: number | string
-  width: number | string
-  radius: number
-  baseColor: string
-  highlightColor: string
-}): ReactNode {
-  const { height, width, radius, baseColor, highlightColor } = props
   return (
     <Skeleton
       variant="rectangular"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { WidgetColors } from '../widget_colors'
-import { ShimmerBox } from './shimmer_corner'
+import { ShimmerCorner } from './shimmer_corner'
 
 export interface ShimmerRoundedRectangleProps {
   /** Absent: the parent's whole width. */
@@ -11,7 +11,7 @@ export interface ShimmerRoundedRectangleProps {
 
 export function ShimmerRoundedRectangle({ width, height }: ShimmerRoundedRectangleProps): ReactNode {
   return (
-    <ShimmerBox
+    <ShimmerCorner
       width={width ?? '100%'}
       height={height ?? '100%'}
       radius={15}
