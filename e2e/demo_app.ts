@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test'
-import type {
-  DemoConfig,
-  DemoDialog,
-  DemoDialogResult,
-  DemoPushDelivery,
-  DemoPushMessage,
-} from '../src/demo/demo_hooks'
+import type { DemoConfig, DemoPushDelivery, DemoPushMessage } from '../src/demo/demo_hooks'
+import type { DemoDialog, DemoDialogResult } from '../src/demo/demo_dialog_kinds'
 
 // What the flows drive the running demo build with (src/demo/demo_hooks.ts); every call fails plainly when the
 // hooks are missing.

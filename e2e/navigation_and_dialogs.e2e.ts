@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures'
+import { demoDialogs } from '../src/demo/demo_dialog_kinds'
 import { launch, openDialog, pressBack, pushNamed, routes, tabs, underConstruction } from './demo_app'
 
 // A fixed Wednesday late morning in Jakarta: the first visit slot of today is already closed.
@@ -62,4 +63,24 @@ test('the account-deletion confirmation stays against a tap outside; "Kembali" c
   expect(await result()).toBeNull()
   await expect(dialog).toHaveCount(0)
   expect(await pressBack(page)).toBe('atRoot')
+})
+
+test('every shared dialog and the bank-card carousel open in the running app, and back closes each', async ({
+  page,
+}) => {
+  await onTabs(page)
+  for (const kind of demoDialogs) {
+    await openDialog(page, kind)
+    await expect(page.getByRole('dialog'), kind).toBeVisible()
+    expect(await pressBack(page), kind).toBe('popped')
+    await expect(page.getByRole('dialog'), kind).toHaveCount(0)
+  }
+})
+
+test('the carousel copies the account number and says so', async ({ page }) => {
+  await onTabs(page)
+  await openDialog(page, 'cardCarousel')
+  await expect(page.getByText('123 456 7890')).toBeVisible()
+  await page.getByRole('button', { name: 'Copy' }).first().click()
+  await expect(page.getByRole('alert')).toHaveText('Copy')
 })

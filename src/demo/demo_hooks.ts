@@ -12,10 +12,9 @@ import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/re
 import { MemoryKeyValueStore } from '../platform/storage/key_value_store'
 import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
-import { toWireDate } from '../utils/date/date_time'
 import { SessionManager } from '../utils/services/session_manager'
-import { showDialogDeleteAkun } from '../widgets/dialogs/dialog_delete_akun'
-import { showDialogSelectDate } from '../widgets/dialogs/show_date_dialogs'
+import type { DemoDialog, DemoDialogResult } from './demo_dialog_kinds'
+import { openDemoDialog } from './demo_widgets'
 
 /** A push message as Firebase Cloud Messaging hands it to the app. */
 export interface DemoPushMessage {
@@ -69,14 +68,11 @@ export interface DemoHooks {
   /** The platform the update check compares for ('web' skips it). */
   setPlatform(platform: AppPlatform): void
   /**
-   * Opens one of the shared dialogs over the current page, so it can be tried and looked at; resolves with
-   * what it was closed with ("yyyy-MM-dd" and the slot for the date dialog, "confirmed" for the confirmation).
+   * Opens one of the shared dialogs (or the bank-card carousel in a sheet) over the current page, so it can be
+   * tried and looked at before the screens that use it exist; resolves with what it was closed with.
    */
   openDialog(kind: DemoDialog): Promise<DemoDialogResult>
 }
-
-export type DemoDialog = 'selectDate' | 'deleteAkun'
-export type DemoDialogResult = { date: string; shift: number } | 'confirmed' | null
 
 /**
  * What a flow sets before the app loads, so that the splash's very first run already sees it. Playwright:
@@ -218,20 +214,7 @@ export function installDemoHooks(): DemoHooks {
     setPlatform(platform) {
       fakeIn(platformInfoSlot, FakePlatformInfo, 'setPlatform').current = platform
     },
-    async openDialog(kind) {
-      if (kind === 'selectDate') {
-        const chosen = await showDialogSelectDate()
-        return chosen === undefined ? null : { date: toWireDate(chosen.tanggalBerobat), shift: chosen.shift }
-      }
-      let confirmed = false
-      await showDialogDeleteAkun({
-        onConfirm: () => {
-          confirmed = true
-          Global.navState.currentState?.pop()
-        },
-      })
-      return confirmed ? 'confirmed' : null
-    },
+    openDialog: openDemoDialog,
   }
   window.__demo = hooks
   if (window.__demoConfig !== undefined) applyDemoConfig(hooks, readDemoConfig(window.__demoConfig))
