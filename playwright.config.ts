@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumPath } from './e2e/chromium_path'
-import { e2eBackendPort, e2eWorkers, previewPort } from './e2e/ports'
+import { e2eBackendPort, e2eEnvFile, e2eWorkers, previewPort } from './e2e/ports'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,7 +42,7 @@ export default defineConfig({
     // One preview per worker: its origin selects the worker's own state in the fake backend.
     ...Array.from({ length: e2eWorkers }, (_, index) => ({
       command: `npx vite preview --outDir dist-e2e --port ${previewPort(index)} --strictPort`,
-      env: { APP_ENV_FILE: 'e2e/e2e.env' },
+      env: { APP_ENV_FILE: e2eEnvFile },
       url: `http://127.0.0.1:${previewPort(index)}`,
       reuseExistingServer: false,
       timeout: 30_000,
