@@ -4,6 +4,9 @@ import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
 import { registerFcmRoutes } from './routes/fcm'
+import { registerPharmacyRoutes } from './routes/pharmacy'
+import { registerPictureRoutes } from './routes/pictures'
+import { registerQueueRoutes } from './routes/queue'
 import { type FakeState, faultKinds } from './state'
 
 /** In `app.request` tests there is no Node request behind the call, hence Partial. */
@@ -77,6 +80,9 @@ export function createApp(state: FakeState): FakeApp {
   })
 
   registerFcmRoutes(app, state)
+  registerQueueRoutes(app, state)
+  registerPharmacyRoutes(app, state)
+  registerPictureRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

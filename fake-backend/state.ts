@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { type Seed, type SeedAccount, seed } from './seed'
+import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
 export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
 export type FaultKind = (typeof faultKinds)[number]
@@ -33,6 +34,7 @@ export class FakeState {
   /** Bearer token -> account id. */
   tokens = new Map<string, number>()
   fcmRegistrations: FcmRegistration[] = []
+  pharmacy: PharmacyData = pharmacyData()
   faults: Fault[] = []
   private nextId = 1
   private readonly demoPassword: string
@@ -47,6 +49,7 @@ export class FakeState {
     this.passwords = new Map(this.data.accounts.map((account) => [account.id, this.demoPassword]))
     this.tokens = new Map()
     this.fcmRegistrations = []
+    this.pharmacy = pharmacyData()
     this.faults = []
     this.nextId = 1
   }
