@@ -4,6 +4,7 @@ import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
 import { registerFcmRoutes } from './routes/fcm'
+import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
 import { registerPharmacyRoutes } from './routes/pharmacy'
 import { registerPictureRoutes } from './routes/pictures'
 import { registerQueueRoutes } from './routes/queue'
@@ -83,6 +84,7 @@ export function createApp(state: FakeState): FakeApp {
   registerQueueRoutes(app, state)
   registerPharmacyRoutes(app, state)
   registerPictureRoutes(app, state)
+  registerHomeCareHistoryRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

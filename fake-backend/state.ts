@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { type Seed, type SeedAccount, seed } from './seed'
+import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
 export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
@@ -35,6 +36,7 @@ export class FakeState {
   tokens = new Map<string, number>()
   fcmRegistrations: FcmRegistration[] = []
   pharmacy: PharmacyData = pharmacyData()
+  homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
   faults: Fault[] = []
   private nextId = 1
   private readonly demoPassword: string
@@ -50,6 +52,7 @@ export class FakeState {
     this.tokens = new Map()
     this.fcmRegistrations = []
     this.pharmacy = pharmacyData()
+    this.homeCareHistory = homeCareHistoryData()
     this.faults = []
     this.nextId = 1
   }

@@ -123,7 +123,8 @@ async function uploadForm(c: Context, fileField: string): Promise<UploadForm | n
   const file = form.get(fileField)
   return {
     fields: new Map(parsed.fields.map((field) => [field.name, field.value])),
-    file: file instanceof File ? file : null,
+    // Not `instanceof File`: the body parser's File class need not be this realm's.
+    file: file === null || typeof file === 'string' ? null : file,
   }
 }
 

@@ -1,0 +1,309 @@
+import type { Context } from 'hono'
+import { z } from 'zod'
+import type { FakeApp } from '../app'
+import { requestAccount } from '../auth'
+import { envelope } from '../envelope'
+import type { SeedAccount } from '../seed'
+import type { SeedCheckout, SeedCheckoutService } from '../seeds/home_care_history_seed'
+import type { FakeState } from '../state'
+
+const page = z.int().positive().nullish()
+const checkoutList = z.object({ status: z.string().nullish(), page, limit: page })
+const orderList = z.object({ status: z.array(z.string()).nullish(), page, limit: page })
+const detail = z.object({ checkout_id: z.string().min(1) })
+const reviewList = z.object({ status: z.string().nullish(), page, limit: page })
+const newReview = z.object({
+  checkout_service_id: z.string().min(1),
+  review: z.number().min(1).max(5),
+  note_review: z.string().nullish(),
+})
+
+function pageOf<T>(items: T[], pageNo: number | null | undefined, limit: number | null | undefined): T[] {
+  const size = limit ?? 10
+  const from = ((pageNo ?? 1) - 1) * size
+  return items.slice(from, from + size)
+}
+
+const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
+
+function checkoutsOf(state: FakeState, account: SeedAccount): SeedCheckout[] {
+  return state.homeCareHistory.checkouts
+    .filter((checkout) => checkout.accountId === account.id)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at))
+}
+
+function servicesOf(state: FakeState, account: SeedAccount): [SeedCheckout, SeedCheckoutService][] {
+  return checkoutsOf(state, account).flatMap((checkout) =>
+    checkout.services.map((service): [SeedCheckout, SeedCheckoutService] => [checkout, service]),
+  )
+}
+
+const total = (checkout: SeedCheckout) =>
+  checkout.services.reduce((sum, s) => sum + s.price_rs + s.price_dr + 30000, 0)
+
+/** An ordered service as the review list and the checkout detail carry it. */
+function serviceJson(checkout: SeedCheckout, s: SeedCheckoutService): Record<string, unknown> {
+  return {
+    checkout_service_id: s.checkout_service_id,
+    checkout_id: checkout.checkout_id,
+    nakes_id: s.nakes_id,
+    nakes_geometry: s.nakes_id === null ? null : '-6.2088, 106.8456',
+    service_id: s.service_id,
+    service: s.service,
+    date: s.date,
+    shift: s.shift,
+    distance: s.distance,
+    transport_id: 'tr-1',
+    apd_id: 'apd-1',
+    apd_quantity: 1,
+    apd_total: 25000,
+    adm_id: 'adm-1',
+    adm_quantity: 1,
+    adm_total: 5000,
+    price_rs: s.price_rs,
+    price_dr: s.price_dr,
+    total: s.price_rs + s.price_dr + 30000,
+    status: s.status,
+    status_payment: s.status_payment,
+    status_review: s.status_review,
+    type_payment: 'transfer',
+    proof_payment: null,
+    review: s.review,
+    note_review: s.note_review,
+    note_cancel: s.note_cancel,
+    created_at: s.created_at,
+    updated_at: s.updated_at,
+  }
+}
+
+const transport = {
+  tarif_id: 'tr-1',
+  tarif_displacement: 10,
+  tarif_code: 'TR-10',
+  tarif_name: 'Transport sampai 10 km',
+  tarif_rs: 20000,
+  tarif_dr: 0,
+  tarif_total: 20000,
+  status: 'active',
+}
+
+function detailJson(state: FakeState, account: SeedAccount, checkout: SeedCheckout) {
+  const patient = state.data.accountPatients.find((p) => p.patient_id === checkout.patient_id)
+  return {
+    checkout_id: checkout.checkout_id,
+    patient_id: checkout.patient_id,
+    address_id: 'addr-1',
+    invoice: checkout.invoice,
+    total: total(checkout),
+    status: checkout.status,
+    created_at: checkout.created_at,
+    checkout_service: checkout.services.map((s) => {
+      const {
+        apd_id: _1,
+        apd_quantity: _2,
+        apd_total: _3,
+        adm_id: _4,
+        adm_quantity: _5,
+        adm_total: _6,
+        updated_at: _7,
+        ...service
+      } = serviceJson(checkout, s)
+      return {
+        ...service,
+        nakes:
+          s.nakes_id === null
+            ? null
+            : {
+                user_id: s.nakes_id,
+                name: s.nakes_name,
+                email: `${s.nakes_id}@kelvara.test`,
+                email_verified_at: null,
+                phone_number: '081300000000',
+                profile_picture: null,
+                status: 'active',
+                created_at: '2023-01-01T00:00:00.000000Z',
+                updated_at: '2023-01-01T00:00:00.000000Z',
+                simrs: s.nakes_id.toUpperCase(),
+                prefix: null,
+                suffix: null,
+                gender: 'F',
+                birth_date: '1992-04-12',
+                current_address: 'Jakarta',
+                ktp_address: 'Jakarta',
+                service_id: s.service_id,
+                hospital: 'RS Kelvara',
+                level: 1,
+              },
+        checkout_subservice: [
+          {
+            checkout_subservice_id: `${s.checkout_service_id}-1`,
+            checkout_service_id: s.checkout_service_id,
+            subservice_id: `${s.service_id}-visit`,
+            subservice: `Kunjungan ${s.service}`,
+            service_category_id: 'cat-1',
+            service_category: 'Kunjungan',
+            quantity: 1,
+            price_rs: s.price_rs,
+            price_dr: s.price_dr,
+            price: s.price_rs + s.price_dr,
+            total: s.price_rs + s.price_dr,
+            tarif_id: 'tr-1',
+            adm_id: 'adm-1',
+            adm_quantity: 1,
+            adm_total: 5000,
+            sewa_alat_id: null,
+            alat: null,
+            ongkir_id: null,
+            ongkir: 0,
+            tarif: transport,
+            adm: {
+              ...transport,
+              tarif_id: 'adm-1',
+              tarif_code: 'ADM',
+              tarif_name: 'Administrasi',
+              tarif_rs: 5000,
+              tarif_total: 5000,
+            },
+            subinvoice: [],
+          },
+        ],
+        transport,
+      }
+    }),
+    patient:
+      patient === undefined
+        ? null
+        : {
+            patient_id: patient.patient_id,
+            user_id: String(account.id),
+            no_rm: patient.no_rm,
+            name: patient.name,
+            birth_date: patient.birth_date,
+            nik_scan: null,
+            status: patient.status,
+            phone_number: account.phone,
+            select: 1,
+          },
+    address: {
+      address_id: 'addr-1',
+      user_id: String(account.id),
+      address: 'Rumah',
+      detail: 'Jl. Cikini Raya No. 12',
+      provinsi: 'DKI Jakarta',
+      kota: 'Kota Jakarta Pusat',
+      kecamatan: 'Menteng',
+      kelurahan: 'Cikini',
+      geometry: '-6.1935, 106.8412',
+      status: 'active',
+      created_at: '2023-01-01T00:00:00.000000Z',
+      updated_at: '2023-01-01T00:00:00.000000Z',
+      note: 'Pagar hijau',
+    },
+  }
+}
+
+export function registerHomeCareHistoryRoutes(app: FakeApp, state: FakeState): void {
+  const unauthenticated = (c: Context) => envelope(c, 401, 'Unauthenticated.', null, 401)
+  const invalid = (c: Context) => envelope(c, 422, 'The given data was invalid.', null, 422)
+  const read = async <T extends z.ZodType>(c: Context, schema: T) =>
+    schema.safeParse(await c.req.json().catch(() => null))
+
+  app.post('/api/v1/checkout/user', async (c) => {
+    const account = requestAccount(c, state)
+    if (account === null) return unauthenticated(c)
+    const body = await read(c, checkoutList)
+    if (!body.success) return invalid(c)
+    const status = body.data.status ?? ''
+    const found = checkoutsOf(state, account).filter((co) => status === '' || same(co.status, status))
+    return envelope(
+      c,
+      200,
+      'Success',
+      pageOf(found, body.data.page, body.data.limit).map((co) => ({
+        checkout_id: co.checkout_id,
+        invoice: co.invoice,
+        name: co.patient_name,
+        total: total(co),
+        status: co.status,
+        created_at: co.created_at,
+      })),
+    )
+  })
+
+  app.post('/api/v1/checkout/user/order', async (c) => {
+    const account = requestAccount(c, state)
+    if (account === null) return unauthenticated(c)
+    const body = await read(c, orderList)
+    if (!body.success) return invalid(c)
+    const wanted = body.data.status ?? []
+    const found = servicesOf(state, account).filter(
+      ([, s]) => wanted.length === 0 || wanted.some((status) => same(status, s.status)),
+    )
+    return envelope(
+      c,
+      200,
+      'Success',
+      pageOf(found, body.data.page, body.data.limit).map(([co, s]) => ({
+        checkout_service_id: s.checkout_service_id,
+        status: s.status,
+        created_at: s.created_at,
+        user_id: String(account.id),
+        invoice: co.invoice,
+        name: co.patient_name,
+        service: s.service,
+        checkout_id: co.checkout_id,
+        status_review: s.status_review,
+      })),
+    )
+  })
+
+  app.post('/api/v1/checkout/user/detail', async (c) => {
+    const account = requestAccount(c, state)
+    if (account === null) return unauthenticated(c)
+    const body = await read(c, detail)
+    if (!body.success) return invalid(c)
+    const checkout = checkoutsOf(state, account).find((co) => co.checkout_id === body.data.checkout_id)
+    if (checkout === undefined) return envelope(c, 404, 'Data not found')
+    return envelope(c, 200, 'Success', detailJson(state, account, checkout))
+  })
+
+  app.post('/api/v1/checkout/user/review', async (c) => {
+    const account = requestAccount(c, state)
+    if (account === null) return unauthenticated(c)
+    const body = await read(c, reviewList)
+    if (!body.success) return invalid(c)
+    const status = body.data.status ?? ''
+    const found = servicesOf(state, account).filter(
+      ([, s]) => s.status_review !== null && (status === '' || same(s.status_review, status)),
+    )
+    return envelope(
+      c,
+      200,
+      'Success',
+      pageOf(found, body.data.page, body.data.limit).map(([co, s]) => serviceJson(co, s)),
+    )
+  })
+
+  app.post('/api/v1/checkout/user/review-nakes', async (c) => {
+    const account = requestAccount(c, state)
+    if (account === null) return unauthenticated(c)
+    const body = await read(c, newReview)
+    if (!body.success) return envelope(c, 422, 'The review must be between 1 and 5.', null, 422)
+    const found = servicesOf(state, account).find(
+      ([, s]) => s.checkout_service_id === body.data.checkout_service_id,
+    )
+    if (found === undefined) return envelope(c, 404, 'Data not found')
+    const [checkout, service] = found
+    if (service.status_review !== 'Menunggu Diulas')
+      return envelope(
+        c,
+        400,
+        service.status_review === 'Telah Diulas' ? 'Layanan ini sudah diulas' : 'Layanan belum selesai',
+      )
+    service.status_review = 'Telah Diulas'
+    service.review = String(body.data.review)
+    service.note_review = body.data.note_review ?? null
+    service.updated_at = new Date().toISOString()
+    return envelope(c, 200, 'Ulasan berhasil disimpan', serviceJson(checkout, service))
+  })
+}
