@@ -4,6 +4,7 @@ import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
 import { registerFcmRoutes } from './routes/fcm'
+import { registerVisitRoutes } from './routes/visits'
 import { type FakeState, faultKinds } from './state'
 
 /** In `app.request` tests there is no Node request behind the call, hence Partial. */
@@ -77,6 +78,7 @@ export function createApp(state: FakeState): FakeApp {
   })
 
   registerFcmRoutes(app, state)
+  registerVisitRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {
