@@ -8,6 +8,7 @@ import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
 import { registerPharmacyRoutes } from './routes/pharmacy'
 import { registerPictureRoutes } from './routes/pictures'
 import { registerQueueRoutes } from './routes/queue'
+import { registerVisitRoutes } from './routes/visits'
 import { type FakeState, faultKinds } from './state'
 
 /** In `app.request` tests there is no Node request behind the call, hence Partial. */
@@ -85,6 +86,7 @@ export function createApp(state: FakeState): FakeApp {
   registerPharmacyRoutes(app, state)
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
+  registerVisitRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

@@ -1,5 +1,8 @@
 import { readInt, readString, type JsonObject } from '../json_fields'
-import type { RecordFields } from '../record_fields'
+
+// The shared `RecordFields` filters out methods by their type, which a generic `drug_image` keeps it from
+// deciding; these records have no method but `toJson`.
+type RecordFields<T> = { [K in Exclude<keyof T, 'toJson'>]?: T[K] }
 
 /**
  * The drug record as every catalogue and cart reply carries it: 41 keys in the backend's order, `drug_image`

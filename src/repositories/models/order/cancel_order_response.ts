@@ -1,5 +1,5 @@
 import { decodeJsonObject, readEnvelope, type JsonObject } from '../json_fields'
-import { readRaw } from '../record_fields'
+import { readAny } from '../record_fields'
 
 /** The reply of an order's cancellation; `data` is kept as it came and never read. */
 export class CancelOrderResponse {
@@ -11,7 +11,7 @@ export class CancelOrderResponse {
 
   static fromJson(json: JsonObject): CancelOrderResponse {
     const { code, message } = readEnvelope(json)
-    return new CancelOrderResponse(readRaw(json, 'data'), code, message)
+    return new CancelOrderResponse(readAny(json, 'data'), code, message)
   }
 }
 

@@ -1,7 +1,7 @@
 import { toWireDate, type DateTime } from '../../../utils/date/date_time'
 import { decodeJsonObject, readDateTime, readInt, readString, type JsonObject } from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
-import { readRaw, type RecordFields } from '../record_fields'
+import { readAny, type RecordFields } from '../record_fields'
 
 /** One order of the history list; `transfer_date` is written as "yyyy-MM-dd", `notes` kept as it came. */
 export class ListOrder {
@@ -69,7 +69,7 @@ export class ListOrder {
       bankName: readString(json, 'bank_name'),
       transferDate: readDateTime(json, 'transfer_date'),
       transferImage: readString(json, 'transfer_image'),
-      notes: readRaw(json, 'notes'),
+      notes: readAny(json, 'notes'),
       status: readString(json, 'status'),
       totalDiscount: readInt(json, 'total_discount'),
       totalShipping: readInt(json, 'total_shipping'),

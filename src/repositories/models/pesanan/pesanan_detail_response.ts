@@ -1,5 +1,5 @@
 import { decodeJsonObject, readEnvelope, type JsonObject } from '../json_fields'
-import { readRaw } from '../record_fields'
+import { readAny } from '../record_fields'
 
 /** The reply of one checkout's detail; its `data` is kept as it came until the detail pages read it. */
 export class PesananDetailResponse {
@@ -11,7 +11,7 @@ export class PesananDetailResponse {
 
   static fromJson(json: JsonObject): PesananDetailResponse {
     const { code, message } = readEnvelope(json)
-    return new PesananDetailResponse(readRaw(json, 'data'), code, message)
+    return new PesananDetailResponse(readAny(json, 'data'), code, message)
   }
 
   toJson(): Record<string, unknown> {

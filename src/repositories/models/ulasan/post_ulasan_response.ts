@@ -1,5 +1,5 @@
 import { decodeJsonObject, readEnvelope, type JsonObject } from '../json_fields'
-import { readRaw } from '../record_fields'
+import { readAny } from '../record_fields'
 
 /** The reply of a new review; `data` is kept as it came and not read. */
 export class PostUlasanResponse {
@@ -11,7 +11,7 @@ export class PostUlasanResponse {
 
   static fromJson(json: JsonObject): PostUlasanResponse {
     const { code, message } = readEnvelope(json)
-    return new PostUlasanResponse(readRaw(json, 'data'), code, message)
+    return new PostUlasanResponse(readAny(json, 'data'), code, message)
   }
 
   toJson(): Record<string, unknown> {

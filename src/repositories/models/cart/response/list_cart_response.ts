@@ -10,12 +10,12 @@ import {
 import { ObjectReply, readObjectReply } from '../../object_reply'
 import type { RecordFields } from '../../record_fields'
 import { PricedDrugRecord, readPricedDrugRecord } from '../../drug/drug_record'
-import { readRaw } from '../../record_fields'
+import { readAny } from '../../record_fields'
 
 /** The drug of a cart line; `drug_image` is kept as it came (text, number or null) and written back so. */
 export class ListDrug extends PricedDrugRecord<unknown> {
   static fromJson(json: JsonObject): ListDrug {
-    return new ListDrug(readPricedDrugRecord(json, readRaw))
+    return new ListDrug(readPricedDrugRecord(json, readAny))
   }
 }
 

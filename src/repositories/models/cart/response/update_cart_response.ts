@@ -2,12 +2,12 @@ import { decodeJsonObject, readInt, readObject, readString, type JsonObject } fr
 import { ObjectReply, readObjectReply } from '../../object_reply'
 import type { RecordFields } from '../../record_fields'
 import { DrugRecord, readDrugRecord } from '../../drug/drug_record'
-import { readRaw } from '../../record_fields'
+import { readAny } from '../../record_fields'
 
 /** The drug of an updated cart line: the 41 keys without `fix_price` (read past and never written), `drug_image` kept as it came. */
 export class Drug extends DrugRecord<unknown> {
   static fromJson(json: JsonObject): Drug {
-    return new Drug(readDrugRecord(json, readRaw))
+    return new Drug(readDrugRecord(json, readAny))
   }
 
   toJson(): Record<string, unknown> {
