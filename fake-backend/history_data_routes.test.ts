@@ -18,8 +18,8 @@ import { PostUlasanRequest } from '../src/repositories/models/ulasan/post_ulasan
 import { DateTime } from '../src/utils/date/date_time'
 import { fakeBackendBehindTestUrl } from './behind_test_url'
 
-// The app's real services and client against the listening fake backend (jsdom: the uploads read their file
-// through FileReader). Faults are in history_data_faults.test.ts, under Node.
+// The app's real services and client against the listening fake backend; the fault switches are checked in
+// history_data_faults.test.ts.
 const backend = fakeBackendBehindTestUrl()
 
 describe('queue endpoints', () => {
