@@ -42,7 +42,7 @@ describe('profileResponseFromJson', () => {
   it.each([
     { when: 'the name is a number', body: '{"data":{"name":7}}', error: JsonTypeError },
     { when: 'the role is text', body: '{"data":{"role":"admin"}}', error: JsonTypeError },
-    { when: 'the body is an array', body: '[{}]', error: FormatError },
+    { when: 'the body is an array', body: '[{}]', error: JsonTypeError },
     { when: 'the body is not JSON', body: 'Bad Gateway', error: FormatError },
     { when: 'a date does not parse', body: '{"data":{"created_at":"5 Maret"}}', error: FormatError },
   ])('fails when $when', ({ body, error }) => {
