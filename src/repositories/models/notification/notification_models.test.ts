@@ -74,7 +74,7 @@ describe('notification replies', () => {
       when: 'the body is an array',
       decode: countNotificationResponseFromJson,
       body: '[]',
-      error: FormatError,
+      error: JsonTypeError,
     },
     {
       when: 'the body is not JSON',
