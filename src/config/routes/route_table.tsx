@@ -32,6 +32,22 @@ export const UnderConstructionScreen = lazy(
 )
 export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
 export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
+export const SelectClinicDoctorScheduleScreen = lazy(
+  () => import('../../screens/explore/doctor_schedule/select_clinic_doctor_schedule_screen'),
+)
+export const DoctorScheduleScreen = lazy(
+  () => import('../../screens/explore/doctor_schedule/schedule/doctor_schedule_screen'),
+)
+export const SelectQueueOutpatientScreen = lazy(
+  () => import('../../screens/explore/queue_outpatient/select_queue_outpatient_screen'),
+)
+export const QueueOutpatientScreen = lazy(
+  () => import('../../screens/explore/queue_outpatient/queue/queue_outpatient_screen'),
+)
+export const SelectPatientQueuePharmacyScreen = lazy(
+  () => import('../../screens/explore/queue_pharmacy/select_patient/select_patient_queue_pharmacy_screen'),
+)
+export const QueuePharmacyScreen = lazy(() => import('../../screens/explore/queue_pharmacy/queue_pharmacy_screen'))
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -84,14 +100,22 @@ function pending<T>(name: string, screen: string, convert: Converter<T> = ignore
  * A route whose builder takes its argument apart. Pushed without that object, or with one of another class,
  * it builds nothing (the generator then opens the under-construction page) instead of failing mid-build.
  */
-function required<T>(name: string, screen: string, recordClass: RecordClass<T>): RouteTableRow {
+function required<T>(
+  name: string,
+  screen: string,
+  recordClass: RecordClass<T>,
+  render: (value: T) => ReactElement = () => <UnderConstructionScreen />,
+): RouteTableRow {
   const convert = instanceOf(recordClass)
   return {
     name,
     screen,
     convert,
     required: true,
-    build: (argument) => (convert(argument) === null ? null : <UnderConstructionScreen />),
+    build: (argument) => {
+      const value = convert(argument)
+      return value === null ? null : render(value)
+    },
   }
 }
 
@@ -110,8 +134,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.exploreContact, 'ContactScreen'),
   pending(RouteNames.exploreMaps, 'MapsScreen'),
   pending(RouteNames.exploreAbout, 'AboutScreen'),
-  pending(RouteNames.exploreDoctorScheduleClinicSchedule, 'DoctorScheduleScreen', instanceOf(DoctorSchedule)),
-  pending(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen'),
+  required(RouteNames.exploreDoctorScheduleClinicSchedule, 'DoctorScheduleScreen', DoctorSchedule, (schedule) => (
+    <DoctorScheduleScreen doctorSchedule={schedule} />
+  )),
+  row(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen', ignored, () => (
+    <SelectClinicDoctorScheduleScreen />
+  )),
   pending(RouteNames.notification, 'NotificationScreen'),
   pending(RouteNames.notificationDetail, 'NotificationDetailScreen', instanceOf(Notif)),
   pending(RouteNames.profileListPatient, 'PatientListScreen'),
@@ -154,11 +182,20 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.historyOutpatient, 'HistoryOutPatientScreen', text),
   pending(RouteNames.historyTelemedicine, 'HistoryTelemedicineScreen', text),
   pending(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text),
-  pending(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen'),
-  pending(RouteNames.exploreQueueoutpatient, 'QueueOutpatientScreen', instanceOf(QueueOutpatientResponse)),
+  row(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen', ignored, () => (
+    <SelectQueueOutpatientScreen />
+  )),
+  required(RouteNames.exploreQueueoutpatient, 'QueueOutpatientScreen', QueueOutpatientResponse, (response) => (
+    <QueueOutpatientScreen response={response} />
+  )),
   pending(RouteNames.pharmacy, 'PharmacyScreen'),
-  pending(RouteNames.pharmacyPatient, 'SelectPatientQueuePharmacyScreen'),
-  pending(RouteNames.exploreQueuepharmacy, 'QueuePharmacyScreen', text),
+  row(RouteNames.pharmacyPatient, 'SelectPatientQueuePharmacyScreen', ignored, () => (
+    <SelectPatientQueuePharmacyScreen />
+  )),
+  // A notification without an id brings "-", which is sent as it is; without any text there is nothing to ask for.
+  row(RouteNames.exploreQueuepharmacy, 'QueuePharmacyScreen', text, (noRm) =>
+    noRm === null ? <UnderConstructionScreen /> : <QueuePharmacyScreen noRm={noRm} />,
+  ),
   pending(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen'),
   pending(RouteNames.exploreFindmedicine, 'FindMedicineScreen'),
   pending(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen'),
