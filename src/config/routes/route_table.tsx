@@ -47,7 +47,9 @@ export const QueueOutpatientScreen = lazy(
 export const SelectPatientQueuePharmacyScreen = lazy(
   () => import('../../screens/explore/queue_pharmacy/select_patient/select_patient_queue_pharmacy_screen'),
 )
-export const QueuePharmacyScreen = lazy(() => import('../../screens/explore/queue_pharmacy/queue_pharmacy_screen'))
+export const QueuePharmacyScreen = lazy(
+  () => import('../../screens/explore/queue_pharmacy/queue_pharmacy_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -134,9 +136,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.exploreContact, 'ContactScreen'),
   pending(RouteNames.exploreMaps, 'MapsScreen'),
   pending(RouteNames.exploreAbout, 'AboutScreen'),
-  required(RouteNames.exploreDoctorScheduleClinicSchedule, 'DoctorScheduleScreen', DoctorSchedule, (schedule) => (
-    <DoctorScheduleScreen doctorSchedule={schedule} />
-  )),
+  required(
+    RouteNames.exploreDoctorScheduleClinicSchedule,
+    'DoctorScheduleScreen',
+    DoctorSchedule,
+    (schedule) => <DoctorScheduleScreen doctorSchedule={schedule} />,
+  ),
   row(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen', ignored, () => (
     <SelectClinicDoctorScheduleScreen />
   )),
@@ -185,9 +190,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen', ignored, () => (
     <SelectQueueOutpatientScreen />
   )),
-  required(RouteNames.exploreQueueoutpatient, 'QueueOutpatientScreen', QueueOutpatientResponse, (response) => (
-    <QueueOutpatientScreen response={response} />
-  )),
+  required(
+    RouteNames.exploreQueueoutpatient,
+    'QueueOutpatientScreen',
+    QueueOutpatientResponse,
+    (response) => <QueueOutpatientScreen response={response} />,
+  ),
   pending(RouteNames.pharmacy, 'PharmacyScreen'),
   row(RouteNames.pharmacyPatient, 'SelectPatientQueuePharmacyScreen', ignored, () => (
     <SelectPatientQueuePharmacyScreen />

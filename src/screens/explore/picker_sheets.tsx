@@ -27,7 +27,11 @@ function ClinicSheet({ clinicType }: { readonly clinicType: string }): ReactNode
 }
 
 /** The doctor sheet of a clinic on a date ("yyyy-MM-dd"); resolves with the tapped doctor, or null. */
-export async function pickDoctor(navigator: NavigatorState, date: string, clinicCode: string): Promise<Doctor | null> {
+export async function pickDoctor(
+  navigator: NavigatorState,
+  date: string,
+  clinicCode: string,
+): Promise<Doctor | null> {
   const picked = await showModalBottomSheet<Doctor>({
     navigator,
     isScrollControlled: true,
@@ -36,7 +40,13 @@ export async function pickDoctor(navigator: NavigatorState, date: string, clinic
   return picked ?? null
 }
 
-function DoctorSheet({ date, clinicCode }: { readonly date: string; readonly clinicCode: string }): ReactNode {
+function DoctorSheet({
+  date,
+  clinicCode,
+}: {
+  readonly date: string
+  readonly clinicCode: string
+}): ReactNode {
   const navigator = useNavigator()
   return <DoctorScreen date={date} clinicCode={clinicCode} onSelected={(doctor) => navigator.pop(doctor)} />
 }
@@ -55,7 +65,9 @@ export function PickerField({
 }): ReactNode {
   return (
     <>
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: WidgetColors.greyLabel, mt: '16px' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, color: WidgetColors.greyLabel, mt: '16px' }}>
+        {label}
+      </Typography>
       <TextFieldIconRight
         hint={hint}
         readOnly

@@ -82,9 +82,17 @@ export function SelectClinicScheduleBodyScreen(): ReactNode {
     <BlocListener bloc={bloc} listener={onState}>
       <PanelPage title="Jadwal Dokter">
         <Box sx={{ px: '20px', pb: '24px' }}>
-          <PickerField label="PILIH KLINIK" hint="- Pilih Klinik -" value={clinicName} onClick={() => void chooseClinic()} />
+          <PickerField
+            label="PILIH KLINIK"
+            hint="- Pilih Klinik -"
+            value={clinicName}
+            onClick={() => void chooseClinic()}
+          />
           <Box sx={{ mt: '24px' }}>
-            <CornerButtonDanube label="Lihat Jadwal" onClick={loading ? undefined : () => bloc.add(new SubmitScheduleDoctor())} />
+            <CornerButtonDanube
+              label="Lihat Jadwal"
+              onClick={loading ? undefined : () => bloc.add(new SubmitScheduleDoctor())}
+            />
           </Box>
         </Box>
       </PanelPage>

@@ -59,11 +59,14 @@ export function SelectQueueOutpatientBodyScreen(): ReactNode {
     } else if (next instanceof QueueOutpatientLoading) {
       loadingOverlay.show()
     } else if (next instanceof QueueOutpatientSuccess) {
-      void loadingOverlay.hide().then(() => navigator.pushNamed(RouteNames.exploreQueueoutpatient, next.response))
+      void loadingOverlay
+        .hide()
+        .then(() => navigator.pushNamed(RouteNames.exploreQueueoutpatient, next.response))
     }
   }
 
-  const chooseClinic = async () => bloc.add(new QueueOutpatientClinicChanged(await pickClinic(navigator, 'NONTELEMEDICINE')))
+  const chooseClinic = async () =>
+    bloc.add(new QueueOutpatientClinicChanged(await pickClinic(navigator, 'NONTELEMEDICINE')))
   const chooseDoctor = async () => {
     const today = toWireDate(DateTime.now())
     bloc.add(new QueueOutpatientDoctorChanged(await pickDoctor(navigator, today, choice.clinicCode)))
@@ -74,8 +77,18 @@ export function SelectQueueOutpatientBodyScreen(): ReactNode {
     <BlocListener bloc={bloc} listener={onState}>
       <PanelPage title="Antrian Rawat Jalan">
         <Box sx={{ px: '20px', pb: '24px' }}>
-          <PickerField label="PILIH KLINIK" hint="- Pilih Klinik -" value={choice.clinicName} onClick={() => void chooseClinic()} />
-          <PickerField label="PILIH DOKTER" hint="- Pilih Dokter -" value={choice.doctorName} onClick={() => void chooseDoctor()} />
+          <PickerField
+            label="PILIH KLINIK"
+            hint="- Pilih Klinik -"
+            value={choice.clinicName}
+            onClick={() => void chooseClinic()}
+          />
+          <PickerField
+            label="PILIH DOKTER"
+            hint="- Pilih Dokter -"
+            value={choice.doctorName}
+            onClick={() => void chooseDoctor()}
+          />
           <Box sx={{ mt: '24px' }}>
             <CornerButtonDanube
               label="Lihat Antrian"

@@ -77,7 +77,12 @@ function EntryList({ entries }: { readonly entries: readonly QueuePharmacy[] }):
 export function EmptyNotice({ text }: { readonly text: string }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: '30px' }}>
-      <Box component="img" src={assetUrl('assets/images/empty_illustration.svg')} alt="" sx={{ width: '50%' }} />
+      <Box
+        component="img"
+        src={assetUrl('assets/images/empty_illustration.svg')}
+        alt=""
+        sx={{ width: '50%' }}
+      />
       <Typography sx={{ mt: '16px', fontSize: 14, textAlign: 'center' }}>{text}</Typography>
     </Box>
   )
@@ -96,9 +101,21 @@ const cardSx = {
 function EntryCard({ entry }: { readonly entry: QueuePharmacy }): ReactNode {
   return (
     <Box component="article" aria-label={`Nomor Antri ${orDash(entry.noantri)}`} sx={cardSx}>
-      <Typography sx={{ textAlign: 'center', fontSize: 12, color: WidgetColors.greyLabel }}>Nomor Antri</Typography>
-      <Typography sx={{ textAlign: 'center', fontSize: 32, fontWeight: 700 }}>{orDash(entry.noantri)}</Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '12px', rowGap: '10px', mt: '10px' }}>
+      <Typography sx={{ textAlign: 'center', fontSize: 12, color: WidgetColors.greyLabel }}>
+        Nomor Antri
+      </Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 32, fontWeight: 700 }}>
+        {orDash(entry.noantri)}
+      </Typography>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          columnGap: '12px',
+          rowGap: '10px',
+          mt: '10px',
+        }}
+      >
         <Cell
           label="Tanggal Order"
           value={entry.tanggal === null ? '-' : formatDateTime(entry.tanggal, 'dd MMMM yyyy')}
@@ -126,7 +143,10 @@ function EntryPlaceholder(): ReactNode {
     <ShimmerCorner height={height} width={width} radius={6} baseColor={base} highlightColor={highlight} />
   )
   return (
-    <Box aria-hidden sx={{ ...cardSx, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
+    <Box
+      aria-hidden
+      sx={{ ...cardSx, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}
+    >
       {bar(80, 12)}
       {bar(60, 30)}
       {[0, 1, 2, 3].map((row) => (

@@ -3,7 +3,10 @@ import type { DoctorServices } from '../../../../api/services/doctor_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import type { Clinic } from '../../../../repositories/models/clinic/clinic_response'
 import { DoctorScheduleRequest } from '../../../../repositories/models/doctor/doctor_schedule_request'
-import { DoctorScheduleClinicChanged, type SelectClinicDoctorScheduleEvent } from './select_clinic_doctor_schedule_event'
+import {
+  DoctorScheduleClinicChanged,
+  type SelectClinicDoctorScheduleEvent,
+} from './select_clinic_doctor_schedule_event'
 import {
   SelectClinicDoctorScheduleInitState,
   SelectClinicDoctorScheduleInputSuccess,

@@ -27,7 +27,11 @@ import {
 } from './schedule_days'
 
 /** The chosen clinic's doctors with their operational time from Senin to Sabtu, and "Daftar" where it is open. */
-export function DoctorScheduleScreen({ doctorSchedule }: { readonly doctorSchedule: DoctorSchedule }): ReactNode {
+export function DoctorScheduleScreen({
+  doctorSchedule,
+}: {
+  readonly doctorSchedule: DoctorSchedule
+}): ReactNode {
   const navigator = useNavigator()
   const doctors = doctorSchedule.doctorScheduleResponse?.data?.paramedic ?? []
   const bookingWindow = doctorSchedule.configOutPatient
@@ -87,7 +91,9 @@ function useRegistrationWindow(): RegistrationWindow {
       const start = await session.getConfigTimeStart()
       const end = await session.getConfigTimeEnd()
       if (live) setWindow((current) => registrationWindow(current, DateTime.now(), start, end))
-    })().catch((error: unknown) => logger.error('DoctorScheduleScreen: reading the registration hours failed', error))
+    })().catch((error: unknown) =>
+      logger.error('DoctorScheduleScreen: reading the registration hours failed', error),
+    )
     return () => {
       live = false
     }
@@ -111,28 +117,52 @@ function DoctorCard({
       sx={{ borderRadius: '15px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)', p: '14px', mb: '14px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '10px' }}>
-        <Box component="img" src={assetUrl('assets/images/ic_doctor_men.svg')} alt="" sx={{ width: 40, height: 40 }} />
+        <Box
+          component="img"
+          src={assetUrl('assets/images/ic_doctor_men.svg')}
+          alt=""
+          sx={{ width: 40, height: 40 }}
+        />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{doctor.paramedicName ?? ''}</Typography>
-          <Typography sx={{ fontSize: 11, color: WidgetColors.greyLabel }}>{doctor.serviceUnitName ?? ''}</Typography>
+          <Typography sx={{ fontSize: 11, color: WidgetColors.greyLabel }}>
+            {doctor.serviceUnitName ?? ''}
+          </Typography>
         </Box>
       </Box>
       {[days.slice(0, 3), days.slice(3)].map((row, index) => (
-        <Box key={index} sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', textAlign: 'center', rowGap: '2px', mt: '6px' }}>
+        <Box
+          key={index}
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            textAlign: 'center',
+            rowGap: '2px',
+            mt: '6px',
+          }}
+        >
           {row.map((day) => (
             <Typography key={day.label} sx={{ fontSize: 11, color: WidgetColors.greyLabel }}>
               {day.label}
             </Typography>
           ))}
           {row.map((day) => (
-            <Typography key={day.label} aria-label={`${day.label} ${day.timeText}`} sx={{ fontSize: 12, fontWeight: 700 }}>
+            <Typography
+              key={day.label}
+              aria-label={`${day.label} ${day.timeText}`}
+              sx={{ fontSize: 12, fontWeight: 700 }}
+            >
               {day.timeText}
             </Typography>
           ))}
           {row.map((day) => (
             <Box key={day.label} sx={{ minHeight: 36 }}>
               {day.canRegister && (
-                <Button aria-label={`Daftar ${day.label}`} onClick={() => onRegister(day)} sx={{ fontSize: 12, fontWeight: 700, color: WidgetColors.danube }}>
+                <Button
+                  aria-label={`Daftar ${day.label}`}
+                  onClick={() => onRegister(day)}
+                  sx={{ fontSize: 12, fontWeight: 700, color: WidgetColors.danube }}
+                >
                   Daftar
                 </Button>
               )}

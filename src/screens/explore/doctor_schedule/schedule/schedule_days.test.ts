@@ -75,7 +75,8 @@ describe('dayOffset', () => {
 
 describe('scheduleDays', () => {
   const allDays = [1, 2, 3, 4, 5, 6].map((day) => entry(day, `0${day}:00 - 12:00`))
-  const open = (days: ReturnType<typeof scheduleDays>) => days.filter((d) => d.canRegister).map((d) => d.label)
+  const open = (days: ReturnType<typeof scheduleDays>) =>
+    days.filter((d) => d.canRegister).map((d) => d.label)
   const monday = DateTime.local(2026, 12, 21, 10, 30)
   const wednesday = DateTime.local(2026, 12, 23, 10, 30)
   const sunday = DateTime.local(2026, 12, 27, 10, 30)

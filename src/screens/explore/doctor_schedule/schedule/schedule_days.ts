@@ -117,7 +117,8 @@ export function scheduleDays(
 ): ScheduleDay[] {
   const byDay = new Map<number, ScheduleEntry>()
   for (const entry of entries) {
-    if (entry.dayNumber !== null && entry.dayNumber >= 1 && entry.dayNumber <= 6) byDay.set(entry.dayNumber, entry)
+    if (entry.dayNumber !== null && entry.dayNumber >= 1 && entry.dayNumber <= 6)
+      byDay.set(entry.dayNumber, entry)
   }
   return dayNames.map((label, index) => {
     const dayNumber = index + 1

@@ -4,7 +4,7 @@ import { Bloc } from '../../../../platform/bloc/bloc'
 import type { Clinic } from '../../../../repositories/models/clinic/clinic_response'
 import type { Doctor } from '../../../../repositories/models/doctor/doctor_response'
 import { QueueOutpatientRequest } from '../../../../repositories/models/queue/queue_outpatient_request'
-import { DateTime, toWireDate } from '../../../../utils/date/date_time'
+import { DateTime } from '../../../../utils/date/date_time'
 import {
   QueueOutpatientClinicChanged,
   QueueOutpatientDoctorChanged,
@@ -58,7 +58,7 @@ export class QueueOutpatientBloc extends Bloc<QueueOutpatientEvent, QueueOutpati
         clinic.name,
         doctor.physicianCode,
         doctor.physicianName,
-        toWireDate(DateTime.now()),
+        DateTime.now(),
       )
       const reply = await this.services.getQueueOutpatient(request)
       yield reply.code === 200

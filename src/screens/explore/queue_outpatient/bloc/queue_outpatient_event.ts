@@ -13,4 +13,5 @@ export class QueueOutpatientDoctorChanged {
 
 export class SubmitQueueOutpatient {}
 
-export type QueueOutpatientEvent = QueueOutpatientClinicChanged | QueueOutpatientDoctorChanged | SubmitQueueOutpatient
+export type QueueOutpatientEvent =
+  QueueOutpatientClinicChanged | QueueOutpatientDoctorChanged | SubmitQueueOutpatient

@@ -20,7 +20,11 @@ import { WidgetColors } from '../../../../widgets/widget_colors'
 import { EmptyNotice } from '../../queue_pharmacy/queue_pharmacy_screen'
 
 /** Today's queue of one clinic and doctor, drawn from the search's reply alone. */
-export function QueueOutpatientScreen({ response }: { readonly response: QueueOutpatientResponse }): ReactNode {
+export function QueueOutpatientScreen({
+  response,
+}: {
+  readonly response: QueueOutpatientResponse
+}): ReactNode {
   const navigator = useNavigator()
   // Taken once: the page shows the reply it was opened with until it closes. A missing list counts as empty.
   const [{ pending, own }] = useState(() => ({
@@ -34,14 +38,27 @@ export function QueueOutpatientScreen({ response }: { readonly response: QueueOu
   return (
     <PanelPage title="Antrian Rawat Jalan">
       <Box sx={{ px: '20px', pb: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box component="img" src={assetUrl('assets/images/ic_doctor_men.svg')} alt="" sx={{ width: 100, height: 100 }} />
+        <Box
+          component="img"
+          src={assetUrl('assets/images/ic_doctor_men.svg')}
+          alt=""
+          sx={{ width: 100, height: 100 }}
+        />
         <Typography sx={{ mt: '10px', fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
           {data?.physicianName ?? ''}
         </Typography>
         <Typography sx={{ fontSize: 12, color: WidgetColors.greyLabel, textAlign: 'center' }}>
           {data?.serviceUnitName ?? ''}
         </Typography>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', width: '100%', my: '20px', textAlign: 'center' }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 1fr',
+            width: '100%',
+            my: '20px',
+            textAlign: 'center',
+          }}
+        >
           <Typography sx={{ fontSize: 13 }}>Antrian Saat Ini</Typography>
           <Typography sx={{ fontSize: 13 }}>Jumlah Antrian</Typography>
           <Typography aria-label="Antrian Saat Ini" sx={bigRed}>
@@ -52,7 +69,10 @@ export function QueueOutpatientScreen({ response }: { readonly response: QueueOu
           </Typography>
         </Box>
         <BorderCornerButtonDanube label="Lihat Antrian Tertunda" onClick={openPending} />
-        <Typography component="h2" sx={{ alignSelf: 'stretch', mt: '24px', mb: '12px', fontSize: 15, fontWeight: 700, ...oneLine }}>
+        <Typography
+          component="h2"
+          sx={{ alignSelf: 'stretch', mt: '24px', mb: '12px', fontSize: 15, fontWeight: 700, ...oneLine }}
+        >
           Antian Rawat Jalan Anda
         </Typography>
         {own.length === 0 && <EmptyNotice text="Antrian rawat jalan anda kosong" />}
@@ -74,7 +94,13 @@ export function QueueOutpatientScreen({ response }: { readonly response: QueueOu
 
 const bigRed = { fontSize: 32, fontWeight: 700, color: AppColors.danger, minHeight: 48 } as const
 
-function OwnAppointmentCard({ entry, onClick }: { readonly entry: Patient; readonly onClick?: () => void }): ReactNode {
+function OwnAppointmentCard({
+  entry,
+  onClick,
+}: {
+  readonly entry: Patient
+  readonly onClick?: () => void
+}): ReactNode {
   return (
     <ButtonBase
       disabled={onClick === undefined}
@@ -92,16 +118,27 @@ function OwnAppointmentCard({ entry, onClick }: { readonly entry: Patient; reado
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Box component="img" src={assetUrl('assets/images/patient.svg')} alt="" sx={{ width: 30, height: 30 }} />
+        <Box
+          component="img"
+          src={assetUrl('assets/images/patient.svg')}
+          alt=""
+          sx={{ width: 30, height: 30 }}
+        />
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, ...oneLine }}>{entry.patientName ?? '-'}</Typography>
-          <Typography sx={{ fontSize: 12, color: WidgetColors.greyLabel }}>{entry.medicalNo ?? '-'}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, ...oneLine }}>
+            {entry.patientName ?? '-'}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: WidgetColors.greyLabel }}>
+            {entry.medicalNo ?? '-'}
+          </Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '12px', mt: '10px' }}>
         <Typography sx={{ fontSize: 11, color: AppColors.danger }}>Nomor Antrian</Typography>
         <Typography sx={{ fontSize: 11, color: WidgetColors.silver }}>Estimasi Waktu Layanan</Typography>
-        <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppColors.danger }}>{entry.queueNo ?? '-'}</Typography>
+        <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppColors.danger }}>
+          {entry.queueNo ?? '-'}
+        </Typography>
         <Typography sx={{ fontSize: 14, alignSelf: 'center' }}>
           {`${entry.estimationStartTime ?? '-'} - ${entry.estimationEndTime ?? '-'}`}
         </Typography>

@@ -13,4 +13,5 @@ export class SubmitStatus {
   constructor(readonly message: string) {}
 }
 
-export type QueuePharmacyState = QueuePharmacyInitState | QueuePharmacyLoading | QueuePharmacySuccess | SubmitStatus
+export type QueuePharmacyState =
+  QueuePharmacyInitState | QueuePharmacyLoading | QueuePharmacySuccess | SubmitStatus

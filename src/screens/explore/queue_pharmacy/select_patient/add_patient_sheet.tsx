@@ -11,8 +11,16 @@ import { Separator } from '../../../../widgets/misc/separator'
 
 const rows = [
   { icon: 'assets/images/ic_medical_card.svg', text: 'Cari No. RM', route: RouteNames.homeSearchRm },
-  { icon: 'assets/images/ic_ktp.svg', text: 'Cari No. RM menggunakan No. NIK', route: RouteNames.homeSearchRmNik },
-  { icon: 'assets/images/ic_register.svg', text: 'Registrasi Pasien Baru', route: RouteNames.homeRegisterPatient },
+  {
+    icon: 'assets/images/ic_ktp.svg',
+    text: 'Cari No. RM menggunakan No. NIK',
+    route: RouteNames.homeSearchRmNik,
+  },
+  {
+    icon: 'assets/images/ic_register.svg',
+    text: 'Registrasi Pasien Baru',
+    route: RouteNames.homeRegisterPatient,
+  },
 ] as const
 
 /** The three ways to add a patient to the account; each row closes the sheet, then opens its page. */

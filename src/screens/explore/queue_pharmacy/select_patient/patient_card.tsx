@@ -45,13 +45,26 @@ export function PatientCard({ patient, onClick }: PatientCardProps): ReactNode {
       sx={cardSx}
     >
       <Box
-        sx={{ pr: '12px', mr: '12px', borderRight: `1px solid ${WidgetColors.separator}`, display: 'flex', flexShrink: 0 }}
+        sx={{
+          pr: '12px',
+          mr: '12px',
+          borderRight: `1px solid ${WidgetColors.separator}`,
+          display: 'flex',
+          flexShrink: 0,
+        }}
       >
-        <Box component="img" src={assetUrl('assets/images/patient.svg')} alt="" sx={{ width: 40, height: 40 }} />
+        <Box
+          component="img"
+          src={assetUrl('assets/images/patient.svg')}
+          alt=""
+          sx={{ width: 40, height: 40 }}
+        />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 700, ...oneLine }}>{patient.name ?? '-'}</Typography>
-        <Typography sx={{ fontSize: 12, color: WidgetColors.greyLabel }}>{patientSubtitle(patient)}</Typography>
+        <Typography sx={{ fontSize: 12, color: WidgetColors.greyLabel }}>
+          {patientSubtitle(patient)}
+        </Typography>
       </Box>
     </ButtonBase>
   )

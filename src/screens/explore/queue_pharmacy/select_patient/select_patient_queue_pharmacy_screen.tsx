@@ -52,8 +52,17 @@ function SelectPatientQueuePharmacyBody(): ReactNode {
         onBack={() => navigator.pop()}
         onBodyTap={blurFocus}
         trailing={
-          <ButtonBase aria-label="Tambah Data Pasien" onClick={addPatient} sx={{ width: 48, height: 48, borderRadius: '50%' }}>
-            <Box component="img" src={assetUrl('assets/images/ic_plus.svg')} alt="" sx={{ width: 24, height: 24 }} />
+          <ButtonBase
+            aria-label="Tambah Data Pasien"
+            onClick={addPatient}
+            sx={{ width: 48, height: 48, borderRadius: '50%' }}
+          >
+            <Box
+              component="img"
+              src={assetUrl('assets/images/ic_plus.svg')}
+              alt=""
+              sx={{ width: 24, height: 24 }}
+            />
           </ButtonBase>
         }
       >

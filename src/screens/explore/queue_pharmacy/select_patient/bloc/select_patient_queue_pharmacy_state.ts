@@ -14,7 +14,4 @@ export class GetStatus {
 }
 
 export type SelectPatientQueuePharmacyState =
-  | SelectPatientQueuePharmacyInitState
-  | PatientLoading
-  | GetPatientSuccess
-  | GetStatus
+  SelectPatientQueuePharmacyInitState | PatientLoading | GetPatientSuccess | GetStatus
