@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
@@ -40,6 +41,10 @@ export class FakeState {
   resetTokens = new Map<string, string>()
   pharmacy: PharmacyData = pharmacyData()
   faults: Fault[] = []
+  /** The multipart forms "/patient/register" received, as parsed (read by the test hook). */
+  patientRegistrations: MultipartForm[] = []
+  /** Account id -> patient_id of the account's active patient. */
+  activePatients = new Map<number, string>()
   private nextId = 1
   private readonly demoPassword: string
 
@@ -57,6 +62,8 @@ export class FakeState {
     this.resetTokens = new Map()
     this.pharmacy = pharmacyData()
     this.faults = []
+    this.patientRegistrations = []
+    this.activePatients = new Map()
     this.nextId = 1
   }
 
