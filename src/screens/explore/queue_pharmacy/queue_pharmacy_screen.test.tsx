@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { http, HttpResponse } from 'msw'
+import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '../../../test/msw_server'
 import { testBaseUrl } from '../../../test/test_env'
@@ -8,7 +8,7 @@ import { openRoute } from '../explore_screen_harness'
 
 const url = `${testBaseUrl}/api/v1/queue/pharmacy`
 
-function replying(body: unknown) {
+function replying(body: JsonBodyType) {
   const asked: unknown[] = []
   server.use(
     http.post(url, async ({ request }) => {

@@ -70,7 +70,7 @@ describe('QueuePharmacyBloc', () => {
     [new SocketError('refused'), 'No Internet'],
     [new HttpProtocolError('bad status line'), 'No Service Found'],
     [new FormatError('tanggal'), 'Invalid Response Format'],
-    [new JsonTypeError('noantri'), 'Unknown Error'],
+    [new JsonTypeError('noantri', 'text'), 'Unknown Error'],
   ])('%s becomes "%s"', async (failure, text) => {
     const bloc = new QueuePharmacyBloc(answering(failure).services)
     expect(await statesAfter(bloc, [new SubmitQueuePharmacy('001122')])).toStrictEqual([

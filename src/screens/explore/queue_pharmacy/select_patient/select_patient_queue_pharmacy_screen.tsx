@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useState, type ReactNode } from 'react'
-import { PatientServices } from '../../../../api/services/patient_services'
+import { PatientServices } from '../../../../api/old_services/old_services'
 import { RouteNames } from '../../../../config/routes/route_names'
 import { BlocListener } from '../../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../../platform/bloc/bloc_provider'
@@ -14,7 +14,7 @@ import { assetUrl } from '../../../../widgets/asset_url'
 import { CornerButtonAmber } from '../../../../widgets/buttons/corner_button_amber'
 import { PanelPage } from '../../../../widgets/frame/gradient_page'
 import { EmptyNotice } from '../queue_pharmacy_screen'
-import { showAddPatientSheet } from './add_patient_sheet'
+import { showAddPatientSheet } from '../../../profile/patient_list/add_patient_sheet'
 import { SelectPatientQueuePharmacyBloc } from './bloc/select_patient_queue_pharmacy_bloc'
 import { FetchPatient } from './bloc/select_patient_queue_pharmacy_event'
 import {
@@ -53,7 +53,7 @@ function SelectPatientQueuePharmacyBody(): ReactNode {
         onBodyTap={blurFocus}
         trailing={
           <ButtonBase
-            aria-label="Tambah Data Pasien"
+            aria-label="Tambah"
             onClick={addPatient}
             sx={{ width: 48, height: 48, borderRadius: '50%' }}
           >

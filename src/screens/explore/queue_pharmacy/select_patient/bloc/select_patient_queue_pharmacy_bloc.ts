@@ -1,5 +1,5 @@
 import { errorText, UnknownException } from '../../../../../api/exceptions'
-import type { PatientServices } from '../../../../../api/services/patient_services'
+import type { PatientServices } from '../../../../../api/old_services/old_services'
 import { Bloc } from '../../../../../platform/bloc/bloc'
 import { SearchPatientRequest } from '../../../../../repositories/models/patient/search_patient_request'
 import type { SelectPatientQueuePharmacyEvent } from './select_patient_queue_pharmacy_event'
@@ -23,7 +23,7 @@ export class SelectPatientQueuePharmacyBloc extends Bloc<
   protected async *mapEventToState(): AsyncGenerator<SelectPatientQueuePharmacyState> {
     yield new PatientLoading()
     try {
-      const reply = await this.services.searchPatient(new SearchPatientRequest({ status: 'active' }))
+      const reply = await this.services.searchPatient(new SearchPatientRequest('active'))
       yield reply.code === 200
         ? new GetPatientSuccess(reply)
         : new GetStatus(reply.message ?? new UnknownException().message)
