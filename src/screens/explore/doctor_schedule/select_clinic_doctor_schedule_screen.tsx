@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { useState, type ReactNode } from 'react'
-import { DoctorServices } from '../../../api/services/doctor_services'
+import { DoctorServices } from '../../../api/old_services/doctor_services'
 import { RouteNames } from '../../../config/routes/route_names'
 import { AppColors } from '../../../config/theme/app_theme'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'

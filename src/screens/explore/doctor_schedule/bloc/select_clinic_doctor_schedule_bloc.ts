@@ -1,5 +1,5 @@
 import { errorText, UnknownException } from '../../../../api/exceptions'
-import type { DoctorServices } from '../../../../api/services/doctor_services'
+import type { DoctorServices } from '../../../../api/old_services/doctor_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import type { Clinic } from '../../../../repositories/models/clinic/clinic_response'
 import { DoctorScheduleRequest } from '../../../../repositories/models/doctor/doctor_schedule_request'

@@ -42,12 +42,16 @@ export function DoctorScheduleScreen({
       showSnackBar(registrationClosedMessage(window), { backgroundColor: AppColors.danger })
       return
     }
-    const clinic = new Clinic(null, null, doctor.serviceUnitCode, doctor.serviceUnitName)
-    const physician = new Doctor(
-      doctor.paramedicCode,
-      doctor.paramedicName,
-      new PhysicianOperationalTime(day.operationalTimeCode, day.operationalTimeName),
-    )
+    // Only what the registration form fills in; every other field stays empty.
+    const clinic = new Clinic({ code: doctor.serviceUnitCode, name: doctor.serviceUnitName })
+    const physician = new Doctor({
+      physicianCode: doctor.paramedicCode,
+      physicianName: doctor.paramedicName,
+      physicianOperationalTime: new PhysicianOperationalTime({
+        operationalTimeCode: day.operationalTimeCode,
+        operationalTimeName: day.operationalTimeName,
+      }),
+    })
     void navigator.pushNamed(
       RouteNames.homeOutpatientSelectPatient,
       new RegistrationOutPatient(clinic, physician, day.date),
