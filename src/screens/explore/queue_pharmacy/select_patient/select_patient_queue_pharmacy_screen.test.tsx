@@ -45,7 +45,9 @@ describe('SelectPatientQueuePharmacyScreen', () => {
     expect(screen.getByRole('button', { name: /Budi Kelvara/ })).toHaveTextContent('- - 31 Dec 1962')
     expect(screen.getByRole('button', { name: /Sari Kelvara/ })).toHaveTextContent('003344 - -')
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    server.use(http.post(`${testBaseUrl}/api/v1/queue/pharmacy`, () => HttpResponse.json({ code: 200, data: [] })))
+    server.use(
+      http.post(`${testBaseUrl}/api/v1/queue/pharmacy`, () => HttpResponse.json({ code: 200, data: [] })),
+    )
     await userEvent.setup().click(demo)
     expect(page.routes().at(-1)).toStrictEqual({ name: '/explore/queuepharmacy', argument: '001122' })
     expect(asked()).toBe(1)

@@ -3,7 +3,10 @@ import type { PatientServices } from '../../../../../api/old_services/old_servic
 import { statesAfter } from '../../../../../platform/bloc/states_after'
 import { FormatError, HttpProtocolError, SocketError } from '../../../../../platform/http/http_errors'
 import { SearchPatientRequest } from '../../../../../repositories/models/patient/search_patient_request'
-import { Patient, SearchPatientResponse } from '../../../../../repositories/models/patient/search_patient_response'
+import {
+  Patient,
+  SearchPatientResponse,
+} from '../../../../../repositories/models/patient/search_patient_response'
 import { SelectPatientQueuePharmacyBloc } from './select_patient_queue_pharmacy_bloc'
 import { FetchPatient } from './select_patient_queue_pharmacy_event'
 import { GetPatientSuccess, GetStatus, PatientLoading } from './select_patient_queue_pharmacy_state'
@@ -24,17 +27,20 @@ describe('SelectPatientQueuePharmacyBloc', () => {
 
   it.each([
     ['the patients', patients, new GetPatientSuccess(patients)],
-    ['a refusal', new SearchPatientResponse(null, 401, 'Unauthenticated.'), new GetStatus('Unauthenticated.')],
+    [
+      'a refusal',
+      new SearchPatientResponse(null, 401, 'Unauthenticated.'),
+      new GetStatus('Unauthenticated.'),
+    ],
     ['a connection failure', new SocketError('refused'), new GetStatus('No Internet')],
     ['a protocol failure', new HttpProtocolError('bad'), new GetStatus('No Service Found')],
     ['a body that is not JSON', new FormatError('html'), new GetStatus('Invalid Response Format')],
     ['anything else', new Error('boom'), new GetStatus('Unknown Error')],
   ])('%s: loading, then %o', async (_, reply, last) => {
     const { services, asked } = answering(reply)
-    expect(await statesAfter(new SelectPatientQueuePharmacyBloc(services), [new FetchPatient()])).toStrictEqual([
-      new PatientLoading(),
-      last,
-    ])
+    expect(
+      await statesAfter(new SelectPatientQueuePharmacyBloc(services), [new FetchPatient()]),
+    ).toStrictEqual([new PatientLoading(), last])
     // Only active patients, no page or limit: the backend's whole answer.
     expect(asked).toStrictEqual([new SearchPatientRequest('active').toJson()])
     expect(asked[0]).toMatchObject({ status: 'active', page: null, limit: null })
