@@ -13,7 +13,8 @@ const own = {
   estimation_start_time: '09:15',
   estimation_end_time: '09:30',
 }
-const reply = (data: unknown) => queueOutpatientResponseFromJson(JSON.stringify({ code: 200, message: 'Success', data }))
+const reply = (data: unknown) =>
+  queueOutpatientResponseFromJson(JSON.stringify({ code: 200, message: 'Success', data }))
 
 describe('QueueOutpatientScreen', () => {
   it('shows the doctor, the current number, the count, the pending grid and the own appointment, which opens its detail', async () => {
