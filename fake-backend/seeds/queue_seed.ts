@@ -85,7 +85,7 @@ export function outpatientQueues(day: string): SeedOutpatientQueue[] {
           appointment_id: 'apt-7006',
           appointment_no: `OP/${day.replace(/-/g, '')}/0006`,
           queue_no: '6',
-          medical_no: '001122',
+          medical_no: '00112233',
           patient_name: 'Demo Kelvara',
           estimation_start_time: '09:15',
           estimation_end_time: '09:30',
@@ -108,7 +108,7 @@ export function pharmacyQueue(): SeedPharmacyQueueEntry[] {
   return [
     {
       tanggal: '2024-03-09T01:30:00Z',
-      norm: '001122',
+      norm: '00112233',
       bag_farmasi: 'Farmasi Rawat Jalan',
       noantri: 'F-012',
       tiperesep: 'Non Racikan',
@@ -117,7 +117,7 @@ export function pharmacyQueue(): SeedPharmacyQueueEntry[] {
     },
     {
       tanggal: '2024-03-10 09:10:00',
-      norm: '001122',
+      norm: '00112233',
       bag_farmasi: 'Farmasi Rawat Jalan',
       noantri: 'F-031',
       tiperesep: 'Racikan',
