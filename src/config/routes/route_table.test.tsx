@@ -6,6 +6,9 @@ import {
   OnBoardingScreen,
   IntroScreen,
   SessionEndScreen,
+  ApprovalOutPatientScreen,
+  ApprovalTelemedicineScreen,
+  ApprovalRehabilitationScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -184,7 +187,7 @@ const table: [string, string, Arg][] = [
   ['/settings', 'SettingsScreen', 'none'],
 ]
 
-// The six screens this app has so far; every other row opens the under-construction page until its feature lands.
+// The screens this app has so far; every other row opens the under-construction page until its feature lands.
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/onBoarding', OnBoardingScreen],
@@ -192,6 +195,9 @@ const builtScreens = new Map<string, unknown>([
   ['/under_construction', UnderConstructionScreen],
   ['/home', MainScreen],
   ['/sessionEnd', SessionEndScreen],
+  ['/home/outpatient/approval', ApprovalOutPatientScreen],
+  ['/home/telemedicine/approval', ApprovalTelemedicineScreen],
+  ['/home/rehabilitation/approval', ApprovalRehabilitationScreen],
 ])
 
 function rowNamed(name: string) {

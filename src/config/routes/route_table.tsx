@@ -32,6 +32,15 @@ export const UnderConstructionScreen = lazy(
 )
 export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
 export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
+export const ApprovalOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/approval/approval_out_patient_screen'),
+)
+export const ApprovalTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/approval/approval_telemedicine_screen'),
+)
+export const ApprovalRehabilitationScreen = lazy(
+  () => import('../../screens/home/rehabilitation/approval/approval_rehabilitation_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -118,7 +127,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeSearchRmSuccess, 'AddRmSuccessScreen'),
   pending(RouteNames.homeRegisterPatient, 'RegisterPatientScreen'),
   pending(RouteNames.homeRegisterPatientSuccess, 'RegisterPatientSuccessScreen'),
-  pending(RouteNames.homeOutpatientApproval, 'ApprovalOutPatientScreen'),
+  row(RouteNames.homeOutpatientApproval, 'ApprovalOutPatientScreen', ignored, () => (
+    <ApprovalOutPatientScreen />
+  )),
   pending(
     RouteNames.homeOutpatientSelectPatient,
     'SelectPatientOutPatientScreen',
@@ -134,7 +145,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
     'RegistrationOutPatientSuccessScreen',
     instanceOf(AppointmentResponse),
   ),
-  pending(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen'),
+  row(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen', ignored, () => (
+    <ApprovalTelemedicineScreen />
+  )),
   pending(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen'),
   pending(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', instanceOf(Patient)),
   pending(
@@ -142,7 +155,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
     'RegistrationTelemedicineSuccessScreen',
     instanceOf(AppointmentResponse),
   ),
-  pending(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen'),
+  row(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen', ignored, () => (
+    <ApprovalRehabilitationScreen />
+  )),
   pending(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen'),
   pending(RouteNames.homeRehabilitationRegistration, 'RegistrationRehabilitationScreen', instanceOf(Patient)),
   pending(
