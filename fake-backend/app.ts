@@ -6,6 +6,7 @@ import { envelope } from './envelope'
 import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
 import { registerNotificationRoutes } from './routes/notification'
+import { registerPatientRoutes } from './routes/patient'
 import { registerUserRoutes } from './routes/user'
 import { type FakeState, faultKinds } from './state'
 
@@ -83,6 +84,7 @@ export function createApp(state: FakeState): FakeApp {
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)
+  registerPatientRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

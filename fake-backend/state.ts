@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 
@@ -38,6 +39,10 @@ export class FakeState {
   /** Address a reset token was asked for -> the last token sent to it by SMS (read by the test hook). */
   resetTokens = new Map<string, string>()
   faults: Fault[] = []
+  /** The multipart forms "/patient/register" received, as parsed (read by the test hook). */
+  patientRegistrations: MultipartForm[] = []
+  /** Account id -> patient_id of the account's active patient. */
+  activePatients = new Map<number, string>()
   private nextId = 1
   private readonly demoPassword: string
 
@@ -54,6 +59,8 @@ export class FakeState {
     this.notifications = seedNotifications()
     this.resetTokens = new Map()
     this.faults = []
+    this.patientRegistrations = []
+    this.activePatients = new Map()
     this.nextId = 1
   }
 
