@@ -9,6 +9,9 @@ import {
   ApprovalOutPatientScreen,
   ApprovalTelemedicineScreen,
   ApprovalRehabilitationScreen,
+  SelectPatientOutPatientScreen,
+  SelectPatientTelemedicineScreen,
+  SelectPatientRehabilitationScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -198,6 +201,9 @@ const builtScreens = new Map<string, unknown>([
   ['/home/outpatient/approval', ApprovalOutPatientScreen],
   ['/home/telemedicine/approval', ApprovalTelemedicineScreen],
   ['/home/rehabilitation/approval', ApprovalRehabilitationScreen],
+  ['/home/outpatient/selectPatient', SelectPatientOutPatientScreen],
+  ['/home/telemedicine/selectPatient', SelectPatientTelemedicineScreen],
+  ['/home/rehabilitation/selectPatient', SelectPatientRehabilitationScreen],
 ])
 
 function rowNamed(name: string) {

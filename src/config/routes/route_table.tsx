@@ -41,6 +41,15 @@ export const ApprovalTelemedicineScreen = lazy(
 export const ApprovalRehabilitationScreen = lazy(
   () => import('../../screens/home/rehabilitation/approval/approval_rehabilitation_screen'),
 )
+export const SelectPatientOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/select_patient/select_patient_out_patient_screen'),
+)
+export const SelectPatientTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/select_patient/select_patient_telemedicine_screen'),
+)
+export const SelectPatientRehabilitationScreen = lazy(
+  () => import('../../screens/home/rehabilitation/select_patient/select_patient_rehabilitation_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -130,10 +139,14 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeOutpatientApproval, 'ApprovalOutPatientScreen', ignored, () => (
     <ApprovalOutPatientScreen />
   )),
-  pending(
+  // Pushed without a record, the picker starts from an empty one (no clinic, doctor or date).
+  row(
     RouteNames.homeOutpatientSelectPatient,
     'SelectPatientOutPatientScreen',
     instanceOf(RegistrationOutPatient),
+    (registration) => (
+      <SelectPatientOutPatientScreen registrationOutPatient={registration ?? new RegistrationOutPatient()} />
+    ),
   ),
   pending(
     RouteNames.homeOutpatientRegistration,
@@ -148,7 +161,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen', ignored, () => (
     <ApprovalTelemedicineScreen />
   )),
-  pending(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen'),
+  row(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen', ignored, () => (
+    <SelectPatientTelemedicineScreen />
+  )),
   pending(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', instanceOf(Patient)),
   pending(
     RouteNames.homeTelemedicineRegistrationSuccess,
@@ -158,7 +173,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen', ignored, () => (
     <ApprovalRehabilitationScreen />
   )),
-  pending(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen'),
+  row(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen', ignored, () => (
+    <SelectPatientRehabilitationScreen />
+  )),
   pending(RouteNames.homeRehabilitationRegistration, 'RegistrationRehabilitationScreen', instanceOf(Patient)),
   pending(
     RouteNames.homeRehabilitationRegistrationSuccess,
