@@ -46,7 +46,8 @@ function contentSecurityPolicy(): Plugin {
         "default-src 'self'",
         "script-src 'self'",
         `connect-src 'self' ${backend} https://*.googleapis.com https://*.firebaseio.com wss://*.firebaseio.com`,
-        `img-src 'self' data: blob: ${backend}`,
+        // Banner and event pictures may sit on another host than the backend.
+        `img-src 'self' data: blob: ${backend} https:`,
         "style-src 'self' 'unsafe-inline'",
         "font-src 'self' data:",
         "object-src 'none'",

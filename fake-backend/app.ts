@@ -8,6 +8,7 @@ import { registerFcmRoutes } from './routes/fcm'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
 import { registerUserRoutes } from './routes/user'
+import { registerVisitRoutes } from './routes/visits'
 import { type FakeState, faultKinds } from './state'
 
 /** In `app.request` tests there is no Node request behind the call, hence Partial. */
@@ -85,6 +86,7 @@ export function createApp(state: FakeState): FakeApp {
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)
   registerPatientRoutes(app, state)
+  registerVisitRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

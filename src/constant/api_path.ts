@@ -44,3 +44,31 @@ export async function withBearerToken(
   else requestHeaders.Authorization = `${scheme} ${token}`
   return requestHeaders
 }
+
+/** No bearer token is stored (signed out): the call is not sent. Not one of the transport kinds: "Unknown Error". */
+export class MissingTokenError extends Error {
+  override readonly name = 'MissingTokenError'
+  constructor() {
+    super('No bearer token is stored')
+  }
+}
+
+async function storedBearer(prefs: SessionManager): Promise<string> {
+  const token = await prefs.getAuthToken()
+  if (token === null) throw new MissingTokenError()
+  return `Bearer ${token}`
+}
+
+/**
+ * As `withBearerToken`, for the services that must not send without a token: with none stored it fails
+ * before anything is sent, and leaves the map as it was.
+ */
+export async function withRequiredBearerToken(prefs: SessionManager): Promise<HeaderMap> {
+  requestHeaders.Authorization = await storedBearer(prefs)
+  return requestHeaders
+}
+
+/** A header map of its own holding only "Authorization" (multipart uploads that leave the shared map alone). */
+export async function bearerOnlyHeaders(prefs: SessionManager): Promise<HeaderMap> {
+  return { Authorization: await storedBearer(prefs) }
+}
