@@ -12,6 +12,12 @@ import {
   QueueOutpatientScreen,
   SelectPatientQueuePharmacyScreen,
   QueuePharmacyScreen,
+  ApprovalOutPatientScreen,
+  ApprovalTelemedicineScreen,
+  ApprovalRehabilitationScreen,
+  SelectPatientOutPatientScreen,
+  SelectPatientTelemedicineScreen,
+  SelectPatientRehabilitationScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -204,6 +210,12 @@ const builtScreens = new Map<string, unknown>([
   ['/explore/queueoutpatient', QueueOutpatientScreen],
   ['/pharmacy/patient', SelectPatientQueuePharmacyScreen],
   ['/explore/queuepharmacy', QueuePharmacyScreen],
+  ['/home/outpatient/approval', ApprovalOutPatientScreen],
+  ['/home/telemedicine/approval', ApprovalTelemedicineScreen],
+  ['/home/rehabilitation/approval', ApprovalRehabilitationScreen],
+  ['/home/outpatient/selectPatient', SelectPatientOutPatientScreen],
+  ['/home/telemedicine/selectPatient', SelectPatientTelemedicineScreen],
+  ['/home/rehabilitation/selectPatient', SelectPatientRehabilitationScreen],
 ])
 
 function rowNamed(name: string) {

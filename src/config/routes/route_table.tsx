@@ -50,6 +50,24 @@ export const SelectPatientQueuePharmacyScreen = lazy(
 export const QueuePharmacyScreen = lazy(
   () => import('../../screens/explore/queue_pharmacy/queue_pharmacy_screen'),
 )
+export const ApprovalOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/approval/approval_out_patient_screen'),
+)
+export const ApprovalTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/approval/approval_telemedicine_screen'),
+)
+export const ApprovalRehabilitationScreen = lazy(
+  () => import('../../screens/home/rehabilitation/approval/approval_rehabilitation_screen'),
+)
+export const SelectPatientOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/select_patient/select_patient_out_patient_screen'),
+)
+export const SelectPatientTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/select_patient/select_patient_telemedicine_screen'),
+)
+export const SelectPatientRehabilitationScreen = lazy(
+  () => import('../../screens/home/rehabilitation/select_patient/select_patient_rehabilitation_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -151,11 +169,17 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeSearchRmSuccess, 'AddRmSuccessScreen'),
   pending(RouteNames.homeRegisterPatient, 'RegisterPatientScreen'),
   pending(RouteNames.homeRegisterPatientSuccess, 'RegisterPatientSuccessScreen'),
-  pending(RouteNames.homeOutpatientApproval, 'ApprovalOutPatientScreen'),
-  pending(
+  row(RouteNames.homeOutpatientApproval, 'ApprovalOutPatientScreen', ignored, () => (
+    <ApprovalOutPatientScreen />
+  )),
+  // Pushed without a record, the picker starts from an empty one (no clinic, doctor or date).
+  row(
     RouteNames.homeOutpatientSelectPatient,
     'SelectPatientOutPatientScreen',
     instanceOf(RegistrationOutPatient),
+    (registration) => (
+      <SelectPatientOutPatientScreen registrationOutPatient={registration ?? new RegistrationOutPatient()} />
+    ),
   ),
   pending(
     RouteNames.homeOutpatientRegistration,
@@ -167,16 +191,24 @@ export const routeTableRows: readonly RouteTableRow[] = [
     'RegistrationOutPatientSuccessScreen',
     instanceOf(AppointmentResponse),
   ),
-  pending(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen'),
-  pending(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen'),
+  row(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen', ignored, () => (
+    <ApprovalTelemedicineScreen />
+  )),
+  row(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen', ignored, () => (
+    <SelectPatientTelemedicineScreen />
+  )),
   pending(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', instanceOf(Patient)),
   pending(
     RouteNames.homeTelemedicineRegistrationSuccess,
     'RegistrationTelemedicineSuccessScreen',
     instanceOf(AppointmentResponse),
   ),
-  pending(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen'),
-  pending(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen'),
+  row(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen', ignored, () => (
+    <ApprovalRehabilitationScreen />
+  )),
+  row(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen', ignored, () => (
+    <SelectPatientRehabilitationScreen />
+  )),
   pending(RouteNames.homeRehabilitationRegistration, 'RegistrationRehabilitationScreen', instanceOf(Patient)),
   pending(
     RouteNames.homeRehabilitationRegistrationSuccess,
