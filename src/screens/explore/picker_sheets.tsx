@@ -1,29 +1,17 @@
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
-import { useNavigator } from '../../platform/navigation/app_navigator'
 import type { NavigatorState } from '../../platform/navigation/navigator_state'
-import { showModalBottomSheet } from '../../platform/navigation/show_dialog'
 import type { Clinic } from '../../repositories/models/clinic/clinic_response'
 import type { Doctor } from '../../repositories/models/doctor/doctor_response'
 import { DownChevron } from '../../widgets/buttons/down_chevron'
 import { TextFieldIconRight } from '../../widgets/fields/text_field_icon_right'
 import { WidgetColors } from '../../widgets/widget_colors'
-import { ClinicScreen } from '../home/clinic/clinic_screen'
-import { DoctorScreen } from '../home/doctor/doctor_screen'
+import { showClinicPicker } from '../home/clinic/clinic_screen'
+import { showDoctorPicker } from '../home/doctor/doctor_screen'
 
 /** The clinic sheet of the given type; resolves with the tapped clinic, or null when it was dismissed. */
 export async function pickClinic(navigator: NavigatorState, clinicType: string): Promise<Clinic | null> {
-  const picked = await showModalBottomSheet<Clinic>({
-    navigator,
-    isScrollControlled: true,
-    builder: () => <ClinicSheet clinicType={clinicType} />,
-  })
-  return picked ?? null
-}
-
-function ClinicSheet({ clinicType }: { readonly clinicType: string }): ReactNode {
-  const navigator = useNavigator()
-  return <ClinicScreen clinicType={clinicType} onSelected={(clinic) => navigator.pop(clinic)} />
+  return (await showClinicPicker(clinicType, navigator)) ?? null
 }
 
 /** The doctor sheet of a clinic on a date ("yyyy-MM-dd"); resolves with the tapped doctor, or null. */
@@ -32,23 +20,7 @@ export async function pickDoctor(
   date: string,
   clinicCode: string,
 ): Promise<Doctor | null> {
-  const picked = await showModalBottomSheet<Doctor>({
-    navigator,
-    isScrollControlled: true,
-    builder: () => <DoctorSheet date={date} clinicCode={clinicCode} />,
-  })
-  return picked ?? null
-}
-
-function DoctorSheet({
-  date,
-  clinicCode,
-}: {
-  readonly date: string
-  readonly clinicCode: string
-}): ReactNode {
-  const navigator = useNavigator()
-  return <DoctorScreen date={date} clinicCode={clinicCode} onSelected={(doctor) => navigator.pop(doctor)} />
+  return (await showDoctorPicker(date, clinicCode, navigator)) ?? null
 }
 
 /** A label over a read-only field that opens a picker. */
