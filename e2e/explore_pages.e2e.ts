@@ -47,7 +47,6 @@ test.describe('Antrian Farmasi', () => {
     await expect(cards).toHaveCount(2)
     await expect(cards.first()).toContainText('F-012')
     await expect(cards.first()).toContainText('09 March 2024')
-    await page.screenshot({ path: 'test-results/queue-pharmacy.png' })
 
     await page.getByRole('button', { name: 'Back' }).click()
     await page.getByRole('button', { name: /Sari Kelvara/ }).click()
@@ -112,7 +111,6 @@ test.describe('Jadwal Dokter', () => {
     await expect(andi.getByRole('button', { name: /^Daftar/ })).toHaveText(['Daftar', 'Daftar', 'Daftar'])
     await expect(maya.getByLabel('Rabu 16:00 - 18:00')).toBeVisible()
     await expect(maya.getByRole('button', { name: /^Daftar/ })).toHaveCount(2)
-    await page.screenshot({ path: 'test-results/doctor-schedule.png' })
 
     await maya.getByRole('button', { name: 'Daftar Rabu' }).click()
     await expect(redSnack(page, 'Pendaftaran hanya dibuka dari pukul 07:00 s.d 14:00')).toBeVisible()
@@ -146,7 +144,6 @@ test.describe('Antrian Rawat Jalan', () => {
 
     await expect(page.getByLabel('Antrian Saat Ini')).toHaveText('3')
     await expect(page.getByLabel('Jumlah Antrian')).toHaveText('4')
-    await page.screenshot({ path: 'test-results/queue-outpatient.png' })
     await page.getByRole('button', { name: 'Lihat Antrian Tertunda' }).click()
     await expect(page.getByRole('heading', { name: 'Antrian Belum Terpanggil' })).toBeVisible()
     await expect(page.getByRole('listitem')).toHaveText(['4', '5', '6', '7'])
