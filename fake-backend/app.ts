@@ -3,8 +3,12 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
+import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
+import { registerNotificationRoutes } from './routes/notification'
+import { registerPatientRoutes } from './routes/patient'
+import { registerUserRoutes } from './routes/user'
 import { registerPharmacyRoutes } from './routes/pharmacy'
 import { registerPictureRoutes } from './routes/pictures'
 import { registerQueueRoutes } from './routes/queue'
@@ -86,6 +90,10 @@ export function createApp(state: FakeState): FakeApp {
   registerPharmacyRoutes(app, state)
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
+  registerAuthRoutes(app, state)
+  registerUserRoutes(app, state)
+  registerNotificationRoutes(app, state)
+  registerPatientRoutes(app, state)
   registerVisitRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))

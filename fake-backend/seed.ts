@@ -8,6 +8,8 @@ export interface SeedAccount {
   name: string
   email: string
   phone: string
+  /** ISO 8601 with "Z", as the backend writes it. */
+  created_at: string
 }
 
 /** A patient of an account (the app's `Patient` of the patient search). */
@@ -17,7 +19,11 @@ export interface SeedAccountPatient {
   no_rm: string | null
   name: string
   birth_date: string
-  status: 'active' | 'deleted'
+  /** "active", "deleted", or whatever the app's update sets. */
+  status: string
+  /** The stored identity-card scan of a registered patient. */
+  nik_scan?: string | null
+  phone_number?: string | null
 }
 
 /** A record of the hospital's information system, found by RM or NIK when linking a patient. */
@@ -38,16 +44,33 @@ export interface Seed {
 }
 
 export const demoAccountEmail = 'demo@kelvara.test'
+export const emptyAccountEmail = 'kosong@kelvara.test'
 
 /** A fresh copy every call: the state changes its arrays and a reset must bring back the original. */
 export function seed(): Seed {
   return {
-    accounts: [{ id: 1, name: 'Demo Kelvara', email: demoAccountEmail, phone: '081200000001' }],
+    accounts: [
+      {
+        id: 1,
+        name: 'Demo Kelvara',
+        email: demoAccountEmail,
+        phone: '081200000001',
+        created_at: '2021-03-05T02:30:00.000000Z',
+      },
+      // An account that has no patients yet.
+      {
+        id: 2,
+        name: 'Kosong Kelvara',
+        email: emptyAccountEmail,
+        phone: '081200000002',
+        created_at: '2022-07-11T04:00:00.000000Z',
+      },
+    ],
     accountPatients: [
       {
         accountId: 1,
         patient_id: '101',
-        no_rm: '001122',
+        no_rm: '00112233',
         name: 'Demo Kelvara',
         birth_date: '1990-05-07',
         status: 'active',
@@ -55,7 +78,7 @@ export function seed(): Seed {
       {
         accountId: 1,
         patient_id: '102',
-        no_rm: '003344',
+        no_rm: '00334455',
         name: 'Sari Kelvara',
         birth_date: '2015-01-05',
         status: 'active',
@@ -72,7 +95,7 @@ export function seed(): Seed {
     hospitalRecords: [
       {
         PatientID: 5001,
-        MedicalNo: '00-11-22',
+        MedicalNo: '00-11-22-33',
         SSN: '3171000000000001',
         FullName: 'Demo Kelvara',
         Gender: 'M',
@@ -81,7 +104,7 @@ export function seed(): Seed {
       },
       {
         PatientID: 5002,
-        MedicalNo: '00-33-44',
+        MedicalNo: '00-33-44-55',
         SSN: '3171000000000002',
         FullName: 'Sari Kelvara',
         Gender: 'F',
@@ -90,12 +113,21 @@ export function seed(): Seed {
       },
       {
         PatientID: 5003,
-        MedicalNo: '00-55-66',
+        MedicalNo: '00-55-66-77',
         SSN: '3171000000000003',
         FullName: 'Rina Kelvara',
         Gender: 'F',
         DateOfBirth: null,
         DateOfBirthFormat1: '1985-08-17',
+      },
+      {
+        PatientID: 5004,
+        MedicalNo: '00-77-88-99',
+        SSN: '3171000000000004',
+        FullName: 'Agus Kelvara',
+        Gender: 'M',
+        DateOfBirth: '19780302',
+        DateOfBirthFormat1: '1978-03-02',
       },
     ],
   }

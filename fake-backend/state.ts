@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto'
+import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
+import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
 export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
@@ -35,9 +37,16 @@ export class FakeState {
   /** Bearer token -> account id. */
   tokens = new Map<string, number>()
   fcmRegistrations: FcmRegistration[] = []
+  notifications: SeedNotification[] = []
+  /** Address a reset token was asked for -> the last token sent to it by SMS (read by the test hook). */
+  resetTokens = new Map<string, string>()
   pharmacy: PharmacyData = pharmacyData()
   homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
   faults: Fault[] = []
+  /** The multipart forms "/patient/register" received, as parsed (read by the test hook). */
+  patientRegistrations: MultipartForm[] = []
+  /** Account id -> patient_id of the account's active patient. */
+  activePatients = new Map<number, string>()
   private nextId = 1
   private readonly demoPassword: string
 
@@ -51,9 +60,13 @@ export class FakeState {
     this.passwords = new Map(this.data.accounts.map((account) => [account.id, this.demoPassword]))
     this.tokens = new Map()
     this.fcmRegistrations = []
+    this.notifications = seedNotifications()
+    this.resetTokens = new Map()
     this.pharmacy = pharmacyData()
     this.homeCareHistory = homeCareHistoryData()
     this.faults = []
+    this.patientRegistrations = []
+    this.activePatients = new Map()
     this.nextId = 1
   }
 

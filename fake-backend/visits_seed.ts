@@ -224,7 +224,11 @@ export function visitsSeed(): VisitsSeed {
         name: 'dr. Maya Lestari, Sp.PD',
         clinicCode: 'KL001',
         gender: 'F',
-        slots: [1, 3, 5].map((day) => slot(day, 'OT02', '13:00 - 16:00', 'R102')),
+        // Two slots on Rabu: the weekly page shows the later one.
+        slots: [
+          ...[1, 3, 5].map((day) => slot(day, 'OT02', '13:00 - 16:00', 'R102')),
+          slot(3, 'OT05', '16:00 - 18:00', 'R102'),
+        ],
       },
       {
         id: 21,

@@ -1,4 +1,7 @@
-/** Queues of the fake hospital: today's outpatient queues by clinic and doctor, and pharmacy-queue entries by RM. */
+/**
+ * Queues of the fake hospital: today's outpatient queues by clinic and doctor (the codes of the seeded clinics
+ * and doctors, so the pickers lead to them), and pharmacy-queue entries by RM.
+ */
 
 export interface SeedAppointmentEntry {
   AppointmentID: number
@@ -62,10 +65,10 @@ function entry(day: string, n: number, start: string, end: string): SeedAppointm
 export function outpatientQueues(day: string): SeedOutpatientQueue[] {
   return [
     {
-      ServiceUnitCode: 'KLN-INT',
+      ServiceUnitCode: 'KL001',
       ServiceUnitName: 'Klinik Penyakit Dalam',
-      PhysicianCode: 'DR-0101',
-      PhysicianName: 'dr. Andini Prameswari, Sp.PD',
+      PhysicianCode: 'DR011',
+      PhysicianName: 'dr. Andi Prasetyo, Sp.PD',
       CurrentQueue: '3',
       appointments: [
         entry(day, 1, '08:00', '08:15'),
@@ -82,7 +85,7 @@ export function outpatientQueues(day: string): SeedOutpatientQueue[] {
           appointment_id: 'apt-7006',
           appointment_no: `OP/${day.replace(/-/g, '')}/0006`,
           queue_no: '6',
-          medical_no: '001122',
+          medical_no: '00112233',
           patient_name: 'Demo Kelvara',
           estimation_start_time: '09:15',
           estimation_end_time: '09:30',
@@ -90,10 +93,10 @@ export function outpatientQueues(day: string): SeedOutpatientQueue[] {
       ],
     },
     {
-      ServiceUnitCode: 'KLN-ANAK',
+      ServiceUnitCode: 'KL002',
       ServiceUnitName: 'Klinik Anak',
-      PhysicianCode: 'DR-0202',
-      PhysicianName: 'dr. Bima Santoso, Sp.A',
+      PhysicianCode: 'DR021',
+      PhysicianName: 'dr. Rudi Hartono, Sp.A',
       CurrentQueue: '0',
       appointments: [],
       own: [],
@@ -105,7 +108,7 @@ export function pharmacyQueue(): SeedPharmacyQueueEntry[] {
   return [
     {
       tanggal: '2024-03-09T01:30:00Z',
-      norm: '001122',
+      norm: '00112233',
       bag_farmasi: 'Farmasi Rawat Jalan',
       noantri: 'F-012',
       tiperesep: 'Non Racikan',
@@ -114,7 +117,7 @@ export function pharmacyQueue(): SeedPharmacyQueueEntry[] {
     },
     {
       tanggal: '2024-03-10 09:10:00',
-      norm: '001122',
+      norm: '00112233',
       bag_farmasi: 'Farmasi Rawat Jalan',
       noantri: 'F-031',
       tiperesep: 'Racikan',

@@ -6,6 +6,18 @@ import {
   OnBoardingScreen,
   IntroScreen,
   SessionEndScreen,
+  SelectClinicDoctorScheduleScreen,
+  DoctorScheduleScreen,
+  SelectQueueOutpatientScreen,
+  QueueOutpatientScreen,
+  SelectPatientQueuePharmacyScreen,
+  QueuePharmacyScreen,
+  ApprovalOutPatientScreen,
+  ApprovalTelemedicineScreen,
+  ApprovalRehabilitationScreen,
+  SelectPatientOutPatientScreen,
+  SelectPatientTelemedicineScreen,
+  SelectPatientRehabilitationScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -83,7 +95,7 @@ const table: [string, string, Arg][] = [
   ['/explore/contact', 'ContactScreen', 'none'],
   ['/explore/maps', 'MapsScreen', 'none'],
   ['/explore/about', 'AboutScreen', 'none'],
-  ['/explore/doctorSchedule/clinic/schedule', 'DoctorScheduleScreen', 'DoctorSchedule'],
+  ['/explore/doctorSchedule/clinic/schedule', 'DoctorScheduleScreen', { required: 'DoctorSchedule' }],
   ['/explore/doctorSchedule/clinic', 'SelectClinicDoctorScheduleScreen', 'none'],
   ['/notification', 'NotificationScreen', 'none'],
   ['/notification/detail', 'NotificationDetailScreen', 'Notif'],
@@ -112,7 +124,7 @@ const table: [string, string, Arg][] = [
   ['/history/telemedicine', 'HistoryTelemedicineScreen', 'text'],
   ['/history/rehabilitation', 'HistoryRehabilitationScreen', 'text'],
   ['/explore/queueoutpatient/clinic', 'SelectQueueOutpatientScreen', 'none'],
-  ['/explore/queueoutpatient', 'QueueOutpatientScreen', 'QueueOutpatientResponse'],
+  ['/explore/queueoutpatient', 'QueueOutpatientScreen', { required: 'QueueOutpatientResponse' }],
   ['/pharmacy', 'PharmacyScreen', 'none'],
   ['/pharmacy/patient', 'SelectPatientQueuePharmacyScreen', 'none'],
   ['/explore/queuepharmacy', 'QueuePharmacyScreen', 'text'],
@@ -184,7 +196,7 @@ const table: [string, string, Arg][] = [
   ['/settings', 'SettingsScreen', 'none'],
 ]
 
-// The six screens this app has so far; every other row opens the under-construction page until its feature lands.
+// The screens this app has so far; every other row opens the under-construction page until its feature lands.
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/onBoarding', OnBoardingScreen],
@@ -192,6 +204,18 @@ const builtScreens = new Map<string, unknown>([
   ['/under_construction', UnderConstructionScreen],
   ['/home', MainScreen],
   ['/sessionEnd', SessionEndScreen],
+  ['/explore/doctorSchedule/clinic', SelectClinicDoctorScheduleScreen],
+  ['/explore/doctorSchedule/clinic/schedule', DoctorScheduleScreen],
+  ['/explore/queueoutpatient/clinic', SelectQueueOutpatientScreen],
+  ['/explore/queueoutpatient', QueueOutpatientScreen],
+  ['/pharmacy/patient', SelectPatientQueuePharmacyScreen],
+  ['/explore/queuepharmacy', QueuePharmacyScreen],
+  ['/home/outpatient/approval', ApprovalOutPatientScreen],
+  ['/home/telemedicine/approval', ApprovalTelemedicineScreen],
+  ['/home/rehabilitation/approval', ApprovalRehabilitationScreen],
+  ['/home/outpatient/selectPatient', SelectPatientOutPatientScreen],
+  ['/home/telemedicine/selectPatient', SelectPatientTelemedicineScreen],
+  ['/home/rehabilitation/selectPatient', SelectPatientRehabilitationScreen],
 ])
 
 function rowNamed(name: string) {

@@ -32,6 +32,42 @@ export const UnderConstructionScreen = lazy(
 )
 export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
 export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
+export const SelectClinicDoctorScheduleScreen = lazy(
+  () => import('../../screens/explore/doctor_schedule/select_clinic_doctor_schedule_screen'),
+)
+export const DoctorScheduleScreen = lazy(
+  () => import('../../screens/explore/doctor_schedule/schedule/doctor_schedule_screen'),
+)
+export const SelectQueueOutpatientScreen = lazy(
+  () => import('../../screens/explore/queue_outpatient/select_queue_outpatient_screen'),
+)
+export const QueueOutpatientScreen = lazy(
+  () => import('../../screens/explore/queue_outpatient/queue/queue_outpatient_screen'),
+)
+export const SelectPatientQueuePharmacyScreen = lazy(
+  () => import('../../screens/explore/queue_pharmacy/select_patient/select_patient_queue_pharmacy_screen'),
+)
+export const QueuePharmacyScreen = lazy(
+  () => import('../../screens/explore/queue_pharmacy/queue_pharmacy_screen'),
+)
+export const ApprovalOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/approval/approval_out_patient_screen'),
+)
+export const ApprovalTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/approval/approval_telemedicine_screen'),
+)
+export const ApprovalRehabilitationScreen = lazy(
+  () => import('../../screens/home/rehabilitation/approval/approval_rehabilitation_screen'),
+)
+export const SelectPatientOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/select_patient/select_patient_out_patient_screen'),
+)
+export const SelectPatientTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/select_patient/select_patient_telemedicine_screen'),
+)
+export const SelectPatientRehabilitationScreen = lazy(
+  () => import('../../screens/home/rehabilitation/select_patient/select_patient_rehabilitation_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -84,14 +120,22 @@ function pending<T>(name: string, screen: string, convert: Converter<T> = ignore
  * A route whose builder takes its argument apart. Pushed without that object, or with one of another class,
  * it builds nothing (the generator then opens the under-construction page) instead of failing mid-build.
  */
-function required<T>(name: string, screen: string, recordClass: RecordClass<T>): RouteTableRow {
+function required<T>(
+  name: string,
+  screen: string,
+  recordClass: RecordClass<T>,
+  render: (value: T) => ReactElement = () => <UnderConstructionScreen />,
+): RouteTableRow {
   const convert = instanceOf(recordClass)
   return {
     name,
     screen,
     convert,
     required: true,
-    build: (argument) => (convert(argument) === null ? null : <UnderConstructionScreen />),
+    build: (argument) => {
+      const value = convert(argument)
+      return value === null ? null : render(value)
+    },
   }
 }
 
@@ -110,19 +154,32 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.exploreContact, 'ContactScreen'),
   pending(RouteNames.exploreMaps, 'MapsScreen'),
   pending(RouteNames.exploreAbout, 'AboutScreen'),
-  pending(RouteNames.exploreDoctorScheduleClinicSchedule, 'DoctorScheduleScreen', instanceOf(DoctorSchedule)),
-  pending(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen'),
+  required(
+    RouteNames.exploreDoctorScheduleClinicSchedule,
+    'DoctorScheduleScreen',
+    DoctorSchedule,
+    (schedule) => <DoctorScheduleScreen doctorSchedule={schedule} />,
+  ),
+  row(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen', ignored, () => (
+    <SelectClinicDoctorScheduleScreen />
+  )),
   pending(RouteNames.notification, 'NotificationScreen'),
   pending(RouteNames.notificationDetail, 'NotificationDetailScreen', instanceOf(Notif)),
   pending(RouteNames.profileListPatient, 'PatientListScreen'),
   pending(RouteNames.homeSearchRmSuccess, 'AddRmSuccessScreen'),
   pending(RouteNames.homeRegisterPatient, 'RegisterPatientScreen'),
   pending(RouteNames.homeRegisterPatientSuccess, 'RegisterPatientSuccessScreen'),
-  pending(RouteNames.homeOutpatientApproval, 'ApprovalOutPatientScreen'),
-  pending(
+  row(RouteNames.homeOutpatientApproval, 'ApprovalOutPatientScreen', ignored, () => (
+    <ApprovalOutPatientScreen />
+  )),
+  // Pushed without a record, the picker starts from an empty one (no clinic, doctor or date).
+  row(
     RouteNames.homeOutpatientSelectPatient,
     'SelectPatientOutPatientScreen',
     instanceOf(RegistrationOutPatient),
+    (registration) => (
+      <SelectPatientOutPatientScreen registrationOutPatient={registration ?? new RegistrationOutPatient()} />
+    ),
   ),
   pending(
     RouteNames.homeOutpatientRegistration,
@@ -134,16 +191,24 @@ export const routeTableRows: readonly RouteTableRow[] = [
     'RegistrationOutPatientSuccessScreen',
     instanceOf(AppointmentResponse),
   ),
-  pending(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen'),
-  pending(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen'),
+  row(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen', ignored, () => (
+    <ApprovalTelemedicineScreen />
+  )),
+  row(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen', ignored, () => (
+    <SelectPatientTelemedicineScreen />
+  )),
   pending(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', instanceOf(Patient)),
   pending(
     RouteNames.homeTelemedicineRegistrationSuccess,
     'RegistrationTelemedicineSuccessScreen',
     instanceOf(AppointmentResponse),
   ),
-  pending(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen'),
-  pending(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen'),
+  row(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen', ignored, () => (
+    <ApprovalRehabilitationScreen />
+  )),
+  row(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen', ignored, () => (
+    <SelectPatientRehabilitationScreen />
+  )),
   pending(RouteNames.homeRehabilitationRegistration, 'RegistrationRehabilitationScreen', instanceOf(Patient)),
   pending(
     RouteNames.homeRehabilitationRegistrationSuccess,
@@ -154,11 +219,23 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.historyOutpatient, 'HistoryOutPatientScreen', text),
   pending(RouteNames.historyTelemedicine, 'HistoryTelemedicineScreen', text),
   pending(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text),
-  pending(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen'),
-  pending(RouteNames.exploreQueueoutpatient, 'QueueOutpatientScreen', instanceOf(QueueOutpatientResponse)),
+  row(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen', ignored, () => (
+    <SelectQueueOutpatientScreen />
+  )),
+  required(
+    RouteNames.exploreQueueoutpatient,
+    'QueueOutpatientScreen',
+    QueueOutpatientResponse,
+    (response) => <QueueOutpatientScreen response={response} />,
+  ),
   pending(RouteNames.pharmacy, 'PharmacyScreen'),
-  pending(RouteNames.pharmacyPatient, 'SelectPatientQueuePharmacyScreen'),
-  pending(RouteNames.exploreQueuepharmacy, 'QueuePharmacyScreen', text),
+  row(RouteNames.pharmacyPatient, 'SelectPatientQueuePharmacyScreen', ignored, () => (
+    <SelectPatientQueuePharmacyScreen />
+  )),
+  // A notification without an id brings "-", which is sent as it is; without any text there is nothing to ask for.
+  row(RouteNames.exploreQueuepharmacy, 'QueuePharmacyScreen', text, (noRm) =>
+    noRm === null ? <UnderConstructionScreen /> : <QueuePharmacyScreen noRm={noRm} />,
+  ),
   pending(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen'),
   pending(RouteNames.exploreFindmedicine, 'FindMedicineScreen'),
   pending(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen'),

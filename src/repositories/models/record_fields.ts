@@ -1,10 +1,11 @@
 import { toWireDate, type DateTime } from '../../utils/date/date_time'
 import type { JsonObject } from './json_fields'
 
-/** The data fields of a record class, each optional: what its constructor takes. */
-export type RecordFields<T> = {
-  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K]
-}
+/**
+ * The data members of a record class (all but `toJson`), each optional: what its constructor takes. By key, not
+ * by value type, so that it also resolves for a record generic in a member's type.
+ */
+export type RecordFields<T> = { [K in Exclude<keyof T, 'toJson'>]?: T[K] }
 
 /** Copies the given fields onto a record whose fields all start as null; an undefined one stays null. */
 export function assignFields<T extends object>(record: T, fields: RecordFields<T>): void {

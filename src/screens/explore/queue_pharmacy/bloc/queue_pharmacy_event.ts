@@ -1,0 +1,5 @@
+export class SubmitQueuePharmacy {
+  constructor(readonly noRm: string) {}
+}
+
+export type QueuePharmacyEvent = SubmitQueuePharmacy

@@ -1,0 +1,3 @@
+export class FetchPatient {}
+
+export type SelectPatientQueuePharmacyEvent = FetchPatient

@@ -1,0 +1,7 @@
+export abstract class PartnerEvent {}
+
+export class SearchPartner extends PartnerEvent {
+  constructor(readonly name: string) {
+    super()
+  }
+}

@@ -1,0 +1,11 @@
+export abstract class RehabilitationServiceEvent {}
+
+export class SearchRehabilitationService extends RehabilitationServiceEvent {
+  constructor(
+    readonly name: string,
+    /** "yyyy-MM-dd". */
+    readonly date: string,
+  ) {
+    super()
+  }
+}
