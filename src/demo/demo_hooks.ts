@@ -9,7 +9,7 @@ import {
 import { FakePackageInfo, packageInfoSlot } from '../platform/package_info/package_info'
 import { FakePlatformInfo, platformInfoSlot, type AppPlatform } from '../platform/platform_info/platform_info'
 import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/remote_config'
-import { MemoryKeyValueStore } from '../platform/storage/key_value_store'
+import { keyValueStoreSlot, MemoryKeyValueStore } from '../platform/storage/key_value_store'
 import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
 import { SessionManager } from '../utils/services/session_manager'
@@ -88,6 +88,8 @@ export interface DemoConfig {
   authToken?: string
   /** The push message whose notification the user tapped to start the app. */
   initialPush?: DemoPushMessage
+  /** Values already in the key-value store, by key (the registration hours and booking windows, say). */
+  session?: Record<string, string>
 }
 
 declare global {
@@ -143,6 +145,10 @@ function readDemoConfig(raw: unknown): DemoConfig {
     const message = readPushMessage(raw.initialPush)
     if (message !== null) config.initialPush = message
   }
+  if ('session' in raw) {
+    const session = readTextMap(raw.session)
+    if (session !== null) config.session = session
+  }
   return config
 }
 
@@ -157,6 +163,10 @@ function applyDemoConfig(hooks: DemoHooks, config: DemoConfig): void {
     )
   }
   if (config.initialPush !== undefined) hooks.sendPush(config.initialPush, 'initialMessage')
+  if (config.session !== undefined) {
+    const store = fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'session')
+    for (const [key, value] of Object.entries(config.session)) store.values.set(key, value)
+  }
 }
 
 // As the real adapter hands it over: Android details only when the message arrives on Android.
