@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest'
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { AppFlavor, AppSettings } from '../constant/app_flavor'
 import { loadEnvFromText } from '../constant/env'
 import { resetPlatform, setPlatformMode } from '../platform/platform'
 import { server } from './msw_server'
 import { testEnvText } from './test_env'
+
+// The suite runs many files side by side: a screen's first reply can take longer than a second to draw.
+configure({ asyncUtilTimeout: 5000 })
 
 // Device and cloud interfaces are always the in-memory fakes in tests.
 setPlatformMode('fake')
