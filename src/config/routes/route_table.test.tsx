@@ -6,6 +6,12 @@ import {
   OnBoardingScreen,
   IntroScreen,
   SessionEndScreen,
+  PatientListScreen,
+  SearchRmScreen,
+  SearchRmNikScreen,
+  AddRmSuccessScreen,
+  RegisterPatientScreen,
+  RegisterPatientSuccessScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -184,7 +190,7 @@ const table: [string, string, Arg][] = [
   ['/settings', 'SettingsScreen', 'none'],
 ]
 
-// The six screens this app has so far; every other row opens the under-construction page until its feature lands.
+// The screens this app has so far; every other row opens the under-construction page until its feature lands.
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/onBoarding', OnBoardingScreen],
@@ -192,6 +198,12 @@ const builtScreens = new Map<string, unknown>([
   ['/under_construction', UnderConstructionScreen],
   ['/home', MainScreen],
   ['/sessionEnd', SessionEndScreen],
+  ['/profile/listPatient', PatientListScreen],
+  ['/home/searchRm', SearchRmScreen],
+  ['/home/searchRmNik', SearchRmNikScreen],
+  ['/home/searchRm/success', AddRmSuccessScreen],
+  ['/home/registerPatient', RegisterPatientScreen],
+  ['/home/registerPatient/success', RegisterPatientSuccessScreen],
 ])
 
 function rowNamed(name: string) {
