@@ -3,7 +3,10 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
+import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
+import { registerNotificationRoutes } from './routes/notification'
+import { registerUserRoutes } from './routes/user'
 import { type FakeState, faultKinds } from './state'
 
 /** In `app.request` tests there is no Node request behind the call, hence Partial. */
@@ -77,6 +80,9 @@ export function createApp(state: FakeState): FakeApp {
   })
 
   registerFcmRoutes(app, state)
+  registerAuthRoutes(app, state)
+  registerUserRoutes(app, state)
+  registerNotificationRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

@@ -56,7 +56,7 @@ describe('a failed or refused call', () => {
     {
       when: 'the body is a JSON list',
       reply: () => HttpResponse.json([1, 2]),
-      expected: 'Invalid Response Format',
+      expected: 'Unknown Error',
     },
     {
       when: 'a date does not parse',

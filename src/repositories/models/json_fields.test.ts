@@ -80,10 +80,16 @@ describe('field readers', () => {
     expect(errorText(caught)).toBe(text)
   })
 
-  it.each(['', '<html></html>', '[]', 'null', '"text"', '{"a":1'])(
-    'decodeJsonObject fails on %j as a format error',
-    (body) => {
-      expect(() => decodeJsonObject(body)).toThrow(expect.objectContaining({ name: 'FormatError' }))
-    },
-  )
+  it.each([
+    { body: '', name: 'FormatError' },
+    { body: '<html></html>', name: 'FormatError' },
+    { body: '{"a":1', name: 'FormatError' },
+    { body: '[]', name: 'JsonTypeError' },
+    { body: '[{"a":1}]', name: 'JsonTypeError' },
+    { body: 'null', name: 'JsonTypeError' },
+    { body: '42', name: 'JsonTypeError' },
+    { body: '"text"', name: 'JsonTypeError' },
+  ])('decodeJsonObject fails on $body with a $name', ({ body, name }) => {
+    expect(() => decodeJsonObject(body)).toThrow(expect.objectContaining({ name }))
+  })
 })

@@ -3,9 +3,9 @@ import { FormatError } from '../../platform/http/http_errors'
 import { DateTime } from '../../utils/date/date_time'
 
 /**
- * Reading reply records: a body that is not a JSON object, or a date that does not parse, is a `FormatError`
- * ("Invalid Response Format"); a present value of the wrong JSON type is a `JsonTypeError` ("Unknown Error");
- * an absent or null key reads as null.
+ * Reading reply records: a body that is not JSON, or a date that does not parse, is a `FormatError`
+ * ("Invalid Response Format"); valid JSON that is not an object (an array, a number, null), or a present value
+ * of the wrong JSON type, is a `JsonTypeError` ("Unknown Error"); an absent or null key reads as null.
  */
 
 export type JsonObject = Record<string, unknown>
@@ -32,7 +32,7 @@ function isObject(value: unknown): value is JsonObject {
   return objectSchema.safeParse(value).success
 }
 
-/** Decodes a reply body into its JSON object. */
+/** Decodes a reply body into its JSON object; a JSON value of another type is a type failure, as a field's would be. */
 export function decodeJsonObject(bodyText: string): JsonObject {
   let value: unknown
   try {
@@ -40,8 +40,7 @@ export function decodeJsonObject(bodyText: string): JsonObject {
   } catch (cause) {
     throw new FormatError('Reply body is not JSON', { cause })
   }
-  if (!isObject(value)) throw new FormatError('Reply body is not a JSON object')
-  return value
+  return asObject(value, '(body)')
 }
 
 function checked<T>(schema: z.ZodMiniType<T>, value: unknown, key: string, expected: string): T {

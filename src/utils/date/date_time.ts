@@ -9,9 +9,10 @@ function padYear(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6)
 }
 
-// Backend text: a date, optionally a time after "T" or a blank, optionally a zone ("Z" or an offset).
+// Backend text, ISO 8601 as the backend writes it: a date ("-" optional), optionally "T" or a blank and a time
+// (minutes, seconds and ":" optional, a fraction after "." or ","), optionally a zone after an optional blank.
 const PATTERN =
-  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?( ?(?:[Zz]|[+-]\d{2}(?::?\d{2})?))?)?$/
 
 // new Date(y, ...) and Date.UTC map years 0..99 to 1900..1999; setting the full year avoids that.
 function localEpoch(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
@@ -108,9 +109,10 @@ export class DateTime {
     const us = micros % 1000
     if (zone === undefined) return new DateTime(localEpoch(y, mo, d, h, mi, s, ms), us, false)
     let epoch = utcEpoch(y, mo, d, h, mi, s, ms)
-    if (zone !== 'Z' && zone !== 'z') {
-      const sign = zone.startsWith('-') ? -1 : 1
-      const digits = zone.slice(1).replace(':', '')
+    const offset = zone.trim()
+    if (offset !== 'Z' && offset !== 'z') {
+      const sign = offset.startsWith('-') ? -1 : 1
+      const digits = offset.slice(1).replace(':', '')
       const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0')
       epoch -= sign * offsetMinutes * 60_000
     }

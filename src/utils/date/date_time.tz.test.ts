@@ -53,6 +53,42 @@ describe('DateTime.parse', () => {
       epoch: new Date(2024, 1, 29).getTime(),
       f: { isUtc: false, y: 2024, mo: 2, d: 29, h: 0, mi: 0, s: 0, ms: 0, us: 0 },
     },
+    {
+      text: '20120227',
+      epoch: new Date(2012, 1, 27).getTime(),
+      f: { isUtc: false, y: 2012, mo: 2, d: 27, h: 0, mi: 0, s: 0, ms: 0, us: 0 },
+    },
+    {
+      text: '2012-02-27T1427',
+      epoch: new Date(2012, 1, 27, 14, 27).getTime(),
+      f: { isUtc: false, y: 2012, mo: 2, d: 27, h: 14, mi: 27, s: 0, ms: 0, us: 0 },
+    },
+    {
+      text: '+002012-02-27 14:27:01,1234567',
+      epoch: new Date(2012, 1, 27, 14, 27, 1, 123).getTime(),
+      f: { isUtc: false, y: 2012, mo: 2, d: 27, h: 14, mi: 27, s: 1, ms: 123, us: 456 },
+    },
+    {
+      text: '-0044-03-15',
+      epoch: DateTime.local(-44, 3, 15).millisecondsSinceEpoch,
+      f: { isUtc: false, y: -44, mo: 3, d: 15, h: 0, mi: 0, s: 0, ms: 0, us: 0 },
+    },
+    // every zoned form of 14 o'clock is 14:00 UTC
+    ...[
+      '2012-02-27T14Z',
+      '2012-02-27T14z',
+      '2012-02-27T14+00',
+      '2012-02-27T14-0000',
+      '2012-02-27T14 +00:00',
+      '20120227T1400Z',
+      '2012-02-27 140000 Z',
+      '2012-02-27T16:00:00+02',
+      '2012-02-27T1030-0330',
+    ].map((text) => ({
+      text,
+      epoch: Date.UTC(2012, 1, 27, 14),
+      f: { isUtc: true, y: 2012, mo: 2, d: 27, h: 14, mi: 0, s: 0, ms: 0, us: 0 },
+    })),
   ])('reads "$text"', ({ text, epoch, f }) => {
     const dt = DateTime.parse(text)
     expect({ epoch: dt.millisecondsSinceEpoch, f: fields(dt) }).toStrictEqual({ epoch, f })
@@ -68,6 +104,12 @@ describe('DateTime.parse', () => {
     '2024-01-32',
     '2024-01-05T24:00',
     '2024-01-05T10:30Q',
+    '2012-02-30',
+    '2012-02-27T14:60',
+    '2012-02-27T1',
+    '2012-02-27T14  Z',
+    '2012-02-27T14+1',
+    '12-02-27',
   ])('fails on "%s" with a format error', (text) => {
     expect(() => DateTime.parse(text)).toThrow(FormatError)
     expect(DateTime.tryParse(text)).toBeNull()

@@ -54,12 +54,15 @@ describe('region list replies', () => {
     { when: 'a list element is not an object', body: envelope(['Jawa Barat']) },
     { when: 'data is an object, not a list', body: envelope({ id: 32 }) },
     { when: 'the code is text', body: '{"code":"200"}' },
+    { when: 'the body is a JSON array', body: '[]' },
+    { when: 'the body is JSON text', body: '"text"' },
+    { when: 'the body is JSON null', body: 'null' },
   ])('fails as an unknown error, not a format error, when $when', ({ body }) => {
     expect(() => provinsiResponseFromJson(body)).toThrow()
     expect(() => provinsiResponseFromJson(body)).not.toThrow(FormatError)
   })
 
-  it.each(['<html>502</html>', '[]', '"text"', 'null'])('fails as a format error for the body %s', (body) => {
+  it.each(['<html>502</html>', '', '{"data":'])('fails as a format error for the body %s', (body) => {
     expect(() => kecamatanResponseFromJson(body)).toThrow(FormatError)
   })
 })

@@ -23,7 +23,7 @@ describe('fcmResponseFromJson', () => {
 
   it.each([
     { when: 'the body is an HTML page', body: '<html>Bad Gateway</html>', error: FormatError },
-    { when: 'the body is a list', body: '[]', error: FormatError },
+    { when: 'the body is a list', body: '[]', error: JsonTypeError },
     { when: 'code is text', body: '{"code":"200"}', error: JsonTypeError },
     { when: 'code is a fraction', body: '{"code":200.5}', error: JsonTypeError },
     { when: 'the token is a number', body: '{"data":{"fcm_token":7}}', error: JsonTypeError },

@@ -33,7 +33,7 @@ describe('searchPatientResponseFromJson', () => {
   it.each([
     { when: 'the birth date is no date', body: reply({ birth_date: 'tomorrow' }), format: true },
     { when: 'the body is not JSON', body: 'Bad Gateway', format: true },
-    { when: 'the body is a list', body: '[]', format: true },
+    { when: 'the body is a list', body: '[]', format: false },
     { when: 'no_rm is a number', body: reply({ no_rm: 112233 }), format: false },
     { when: 'data is not a list', body: '{"data":{}}', format: false },
   ])('fails when $when (format error: $format)', ({ body, format }) => {
