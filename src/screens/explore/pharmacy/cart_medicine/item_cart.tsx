@@ -69,7 +69,12 @@ export function ItemCart({ cart, onTap, onDelete, onAdd, onRemove, disabled }: I
           }}
           sx={{ p: '4px', '&.Mui-disabled': { opacity: 0.4 } }}
         >
-          <Box component="img" src={assetUrl('assets/images/ic_trash.png')} alt="" sx={{ width: 20, height: 20 }} />
+          <Box
+            component="img"
+            src={assetUrl('assets/images/ic_trash.png')}
+            alt=""
+            sx={{ width: 20, height: 20 }}
+          />
         </IconButton>
       </Box>
       <Box sx={{ textAlign: 'right', fontWeight: 700, fontSize: 14, mt: '4px' }}>

@@ -21,7 +21,9 @@ export class BannerPharmacyBloc extends Bloc<BannerPharmacyEvent, BannerPharmacy
     yield new BannerPharmacyLoading()
     try {
       const reply = await this.services.getHomeBanner()
-      yield reply.code === 200 ? new GetBannerPharmacySuccess(reply) : new GetStatusBanner(reply.message ?? '')
+      yield reply.code === 200
+        ? new GetBannerPharmacySuccess(reply)
+        : new GetStatusBanner(reply.message ?? '')
     } catch (error) {
       yield new GetStatusBanner(errorText(error))
     }

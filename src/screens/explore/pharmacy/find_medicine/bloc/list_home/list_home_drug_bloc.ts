@@ -21,7 +21,9 @@ export class ListHomeDrugBloc extends Bloc<ListHomeDrugEvent, ListHomeDrugState>
     yield new ListHomeDrugLoading()
     try {
       const reply = await this.services.getHomeListDrugs()
-      yield reply.code === 200 ? new GetListHomeDrugSuccess(reply) : new GetStatusListHome(reply.message ?? '')
+      yield reply.code === 200
+        ? new GetListHomeDrugSuccess(reply)
+        : new GetStatusListHome(reply.message ?? '')
     } catch (error) {
       yield new GetStatusListHome(errorText(error))
     }
