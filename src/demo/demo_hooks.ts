@@ -9,7 +9,7 @@ import {
 import { FakePackageInfo, packageInfoSlot } from '../platform/package_info/package_info'
 import { FakePlatformInfo, platformInfoSlot, type AppPlatform } from '../platform/platform_info/platform_info'
 import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/remote_config'
-import { MemoryKeyValueStore } from '../platform/storage/key_value_store'
+import { keyValueStoreSlot, MemoryKeyValueStore } from '../platform/storage/key_value_store'
 import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
 import { SessionManager } from '../utils/services/session_manager'
@@ -88,6 +88,8 @@ export interface DemoConfig {
   authToken?: string
   /** The push message whose notification the user tapped to start the app. */
   initialPush?: DemoPushMessage
+  /** Values already in the key-value store by key (e.g. "minimal_transaction_medicine": "50000"). */
+  sessionValues?: Record<string, string>
 }
 
 declare global {
@@ -143,6 +145,10 @@ function readDemoConfig(raw: unknown): DemoConfig {
     const message = readPushMessage(raw.initialPush)
     if (message !== null) config.initialPush = message
   }
+  if ('sessionValues' in raw) {
+    const values = readTextMap(raw.sessionValues)
+    if (values !== null) config.sessionValues = values
+  }
   return config
 }
 
@@ -157,6 +163,8 @@ function applyDemoConfig(hooks: DemoHooks, config: DemoConfig): void {
     )
   }
   if (config.initialPush !== undefined) hooks.sendPush(config.initialPush, 'initialMessage')
+  for (const [key, value] of Object.entries(config.sessionValues ?? {}))
+    fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'sessionValues').values.set(key, value)
 }
 
 // As the real adapter hands it over: Android details only when the message arrives on Android.

@@ -6,6 +6,12 @@ import {
   OnBoardingScreen,
   IntroScreen,
   SessionEndScreen,
+  PharmacyScreen,
+  FindMedicineScreen,
+  SearchMedicineScreen,
+  DetailMedicineScreen,
+  CartMedicineScreen,
+  SuccessCheckoutScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -192,6 +198,12 @@ const builtScreens = new Map<string, unknown>([
   ['/under_construction', UnderConstructionScreen],
   ['/home', MainScreen],
   ['/sessionEnd', SessionEndScreen],
+  ['/pharmacy', PharmacyScreen],
+  ['/explore/findmedicine', FindMedicineScreen],
+  ['/explore/searchmedicine', SearchMedicineScreen],
+  ['/explore/findmedicine/detailmedicine', DetailMedicineScreen],
+  ['/explore/findmedicine/cartmedicine', CartMedicineScreen],
+  ['/pharmacy/success', SuccessCheckoutScreen],
 ])
 
 function rowNamed(name: string) {

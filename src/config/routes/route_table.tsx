@@ -32,6 +32,22 @@ export const UnderConstructionScreen = lazy(
 )
 export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
 export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
+export const FindMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/find_medicine/find_medicine_screen'),
+)
+export const PharmacyScreen = lazy(() => import('../../screens/explore/pharmacy/pharmacy_screen'))
+export const SearchMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/search_medicine/search_medicine_screen'),
+)
+export const DetailMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/detail_medicine/detail_medicine_screen'),
+)
+export const CartMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/cart_medicine/cart_medicine_screen'),
+)
+export const SuccessCheckoutScreen = lazy(
+  () => import('../../screens/explore/pharmacy/cart_medicine/success_checkout_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -156,26 +172,30 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text),
   pending(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen'),
   pending(RouteNames.exploreQueueoutpatient, 'QueueOutpatientScreen', instanceOf(QueueOutpatientResponse)),
-  pending(RouteNames.pharmacy, 'PharmacyScreen'),
+  row(RouteNames.pharmacy, 'PharmacyScreen', ignored, () => <PharmacyScreen />),
   pending(RouteNames.pharmacyPatient, 'SelectPatientQueuePharmacyScreen'),
   pending(RouteNames.exploreQueuepharmacy, 'QueuePharmacyScreen', text),
   pending(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen'),
-  pending(RouteNames.exploreFindmedicine, 'FindMedicineScreen'),
-  pending(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen'),
+  row(RouteNames.exploreFindmedicine, 'FindMedicineScreen', ignored, () => <FindMedicineScreen />),
+  row(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen', ignored, () => <SearchMedicineScreen />),
   pending(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', instanceOf(Patient)),
   pending(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen'),
   pending(RouteNames.pharmacySuccessPrescriptionConfirmpayment, 'ConfirmPaymentScreen', text),
   pending(RouteNames.pharmacySuccessPrescriptionSuccess, 'ConfirmPaymentSuccessScreen'),
   pending(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen'),
-  pending(RouteNames.pharmacySuccess, 'SuccessCheckoutScreen', instanceOf(CheckoutResponse)),
+  row(RouteNames.pharmacySuccess, 'SuccessCheckoutScreen', instanceOf(CheckoutResponse), (response) =>
+    response === null ? <UnderConstructionScreen /> : <SuccessCheckoutScreen response={response} />,
+  ),
   pending(
     RouteNames.pharmacySuccessPrescription,
     'SuccessCheckoutPrescriptionScreen',
     instanceOf(CheckoutPrescriptionResponse),
   ),
   pending(RouteNames.historyOrder, 'HistoryOrderScreen', text),
-  pending(RouteNames.exploreFindmedicineDetailmedicine, 'DetailMedicineScreen', text),
-  pending(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen'),
+  row(RouteNames.exploreFindmedicineDetailmedicine, 'DetailMedicineScreen', text, (drugId) =>
+    drugId === null ? <UnderConstructionScreen /> : <DetailMedicineScreen drugId={drugId} />,
+  ),
+  row(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen', ignored, () => <CartMedicineScreen />),
   pending(RouteNames.homeCare, 'HomeCareScreen'),
   pending(RouteNames.homeCarePatient, 'PatientScreen'),
   pending(RouteNames.homeCareAddress, 'AddressScreen'),
