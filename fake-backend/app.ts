@@ -7,6 +7,9 @@ import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerUserRoutes } from './routes/user'
+import { registerPharmacyRoutes } from './routes/pharmacy'
+import { registerPictureRoutes } from './routes/pictures'
+import { registerQueueRoutes } from './routes/queue'
 import { type FakeState, faultKinds } from './state'
 
 /** In `app.request` tests there is no Node request behind the call, hence Partial. */
@@ -83,6 +86,9 @@ export function createApp(state: FakeState): FakeApp {
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)
+  registerQueueRoutes(app, state)
+  registerPharmacyRoutes(app, state)
+  registerPictureRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

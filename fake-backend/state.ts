@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
+import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
 export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
 export type FaultKind = (typeof faultKinds)[number]
@@ -37,6 +38,7 @@ export class FakeState {
   notifications: SeedNotification[] = []
   /** Address a reset token was asked for -> the last token sent to it by SMS (read by the test hook). */
   resetTokens = new Map<string, string>()
+  pharmacy: PharmacyData = pharmacyData()
   faults: Fault[] = []
   private nextId = 1
   private readonly demoPassword: string
@@ -53,6 +55,7 @@ export class FakeState {
     this.fcmRegistrations = []
     this.notifications = seedNotifications()
     this.resetTokens = new Map()
+    this.pharmacy = pharmacyData()
     this.faults = []
     this.nextId = 1
   }

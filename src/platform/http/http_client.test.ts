@@ -38,6 +38,17 @@ describe('reply body charset', () => {
     expect((await client.get(url, {})).bodyText).toBe(body)
   })
 
+  it('reads UTF-8 under a Latin-1 label when the call asks for it, by POST and by multipart', async () => {
+    const utf8 = new TextEncoder().encode(text)
+    server.use(http.post(url, bytesReply(utf8, 'application/json; charset=ISO-8859-1')))
+    const asked = { utf8Body: true }
+    expect([
+      (await client.post(url, {}, '{}')).bodyText === text,
+      (await client.post(url, {}, '{}', asked)).bodyText,
+      (await client.multipart(url, {}, [], undefined, asked)).bodyText,
+    ]).toStrictEqual([false, text, text])
+  })
+
   it.each([
     { when: 'bytes invalid in UTF-8', type: 'application/json' },
     { when: 'an unknown charset', type: 'application/json; charset=x-made-up' },

@@ -12,6 +12,12 @@ export interface HttpReply {
   bodyText: string
 }
 
+/** Per-request choices; every one is optional. */
+export interface RequestOptions {
+  /** Decode the reply body as UTF-8 whatever charset its Content-Type names (some backend replies mislabel it). */
+  utf8Body?: boolean
+}
+
 export interface MultipartFile {
   field: string
   filename: string
@@ -26,7 +32,7 @@ export interface MultipartFile {
  */
 export interface HttpClient {
   get(url: string, headers: HeaderMap): Promise<HttpReply>
-  post(url: string, headers: HeaderMap, jsonBodyText: string): Promise<HttpReply>
+  post(url: string, headers: HeaderMap, jsonBodyText: string, options?: RequestOptions): Promise<HttpReply>
   delete(url: string, headers: HeaderMap): Promise<HttpReply>
   /** POST multipart/form-data: text fields in the given order, then the file part. */
   multipart(
@@ -34,6 +40,7 @@ export interface HttpClient {
     headers: HeaderMap,
     fields: [string, string][],
     file?: MultipartFile,
+    options?: RequestOptions,
   ): Promise<HttpReply>
 }
 
@@ -44,8 +51,12 @@ function charsetOf(contentType: string | undefined): string {
   return match === null ? 'utf-8' : match[1].toLowerCase()
 }
 
-function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | undefined): string {
-  const charset = charsetOf(contentType)
+function decodeBody(
+  bytes: ArrayBuffer | Uint8Array,
+  contentType: string | undefined,
+  options: RequestOptions = {},
+): string {
+  const charset = options.utf8Body === true ? 'utf-8' : charsetOf(contentType)
   let decoder: TextDecoder
   try {
     decoder = new TextDecoder(charset, { fatal: true })
@@ -76,7 +87,13 @@ export interface FetchClientOptions {
 export function createFetchClient(options: FetchClientOptions = {}): HttpClient {
   const deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS
 
-  async function send(method: string, url: string, headers: HeaderMap, body?: BodyInit): Promise<HttpReply> {
+  async function send(
+    method: string,
+    url: string,
+    headers: HeaderMap,
+    body?: BodyInit,
+    options?: RequestOptions,
+  ): Promise<HttpReply> {
     const controller = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {
@@ -100,7 +117,7 @@ export function createFetchClient(options: FetchClientOptions = {}): HttpClient 
       return {
         status: response.status,
         headers: replyHeaders,
-        bodyText: decodeBody(bytes, replyHeaders['content-type']),
+        bodyText: decodeBody(bytes, replyHeaders['content-type'], options),
       }
     } finally {
       clearTimeout(timer)
@@ -109,12 +126,12 @@ export function createFetchClient(options: FetchClientOptions = {}): HttpClient 
 
   return {
     get: (url, headers) => send('GET', url, { ...headers }),
-    post: (url, headers, jsonBodyText) => send('POST', url, { ...headers }, jsonBodyText),
+    post: (url, headers, jsonBodyText, options) => send('POST', url, { ...headers }, jsonBodyText, options),
     delete: (url, headers) => send('DELETE', url, { ...headers }),
-    multipart: async (url, headers, fields, file) => {
+    multipart: async (url, headers, fields, file, options) => {
       const copied = withoutContentType(headers)
       const { contentType, body } = await encodeMultipart(fields, file)
-      return send('POST', url, { ...copied, 'Content-Type': contentType }, body)
+      return send('POST', url, { ...copied, 'Content-Type': contentType }, body, options)
     },
   }
 }
@@ -207,7 +224,10 @@ export function nativeFailure(cause: unknown): Error {
 export function createNativeClient(options: FetchClientOptions = {}): HttpClient {
   const deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS
 
-  async function send(request: Parameters<typeof CapacitorHttp.request>[0]): Promise<HttpReply> {
+  async function send(
+    request: Parameters<typeof CapacitorHttp.request>[0],
+    options?: RequestOptions,
+  ): Promise<HttpReply> {
     let timer: ReturnType<typeof setTimeout> | undefined
     // The native read time-out restarts with every chunk; this deadline bounds the whole request.
     const deadline = new Promise<never>((_, reject) => {
@@ -241,7 +261,7 @@ export function createNativeClient(options: FetchClientOptions = {}): HttpClient
       } catch (cause) {
         throw new FormatError('Reply body is not valid base64', { cause })
       }
-      bodyText = decodeBody(bytes, headers['content-type'])
+      bodyText = decodeBody(bytes, headers['content-type'], options)
     } else {
       bodyText = data === undefined || data === null ? '' : JSON.stringify(data)
     }
@@ -250,10 +270,10 @@ export function createNativeClient(options: FetchClientOptions = {}): HttpClient
 
   return {
     get: (url, headers) => send({ url, method: 'GET', headers: { ...headers } }),
-    post: (url, headers, jsonBodyText) =>
-      send({ url, method: 'POST', headers: { ...headers }, data: jsonBodyText }),
+    post: (url, headers, jsonBodyText, options) =>
+      send({ url, method: 'POST', headers: { ...headers }, data: jsonBodyText }, options),
     delete: (url, headers) => send({ url, method: 'DELETE', headers: { ...headers } }),
-    multipart: async (url, headers, fields, file) => {
+    multipart: async (url, headers, fields, file, options) => {
       const copied = withoutContentType(headers)
       const parts: {
         key: string
@@ -271,13 +291,16 @@ export function createNativeClient(options: FetchClientOptions = {}): HttpClient
           contentType: file.contentType,
         })
       }
-      return send({
-        url,
-        method: 'POST',
-        headers: { ...copied, 'Content-Type': 'multipart/form-data' },
-        data: parts,
-        dataType: 'formData',
-      })
+      return send(
+        {
+          url,
+          method: 'POST',
+          headers: { ...copied, 'Content-Type': 'multipart/form-data' },
+          data: parts,
+          dataType: 'formData',
+        },
+        options,
+      )
     },
   }
 }
