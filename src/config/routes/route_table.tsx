@@ -195,7 +195,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.exploreFindmedicineDetailmedicine, 'DetailMedicineScreen', text, (drugId) =>
     drugId === null ? <UnderConstructionScreen /> : <DetailMedicineScreen drugId={drugId} />,
   ),
-  row(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen', ignored, () => <CartMedicineScreen />),
+  row(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen', ignored, () => (
+    <CartMedicineScreen />
+  )),
   pending(RouteNames.homeCare, 'HomeCareScreen'),
   pending(RouteNames.homeCarePatient, 'PatientScreen'),
   pending(RouteNames.homeCareAddress, 'AddressScreen'),

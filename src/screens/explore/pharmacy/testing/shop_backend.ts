@@ -14,7 +14,12 @@ export interface TestDrug {
   dose_unit: string | null
 }
 
-export function testDrug(id: string, name: string, fixPrice: number, extra: Partial<TestDrug> = {}): TestDrug {
+export function testDrug(
+  id: string,
+  name: string,
+  fixPrice: number,
+  extra: Partial<TestDrug> = {},
+): TestDrug {
   return {
     drug_id: id,
     item_name_1: name,
@@ -36,7 +41,8 @@ export interface TestLine {
 
 export const apiUrl = (path: string) => `${testBaseUrl}/api/v1${path}`
 
-const envelope = (data: JsonBodyType, code = 200, message = 'Success') => HttpResponse.json({ code, message, data })
+const envelope = (data: JsonBodyType, code = 200, message = 'Success') =>
+  HttpResponse.json({ code, message, data })
 
 /** The request bodies the handlers received, by path, in order. */
 export type Calls = Map<string, unknown[]>
@@ -107,7 +113,11 @@ export class ShopBackend {
         const line = this.lines.find((existing) => existing.drug_id === drugId)
         if (line !== undefined) line.quantity += Number(body.quantity)
         else
-          this.lines.push({ cart_drug_id: `c-${this.nextLine++}`, drug_id: drugId, quantity: Number(body.quantity) })
+          this.lines.push({
+            cart_drug_id: `c-${this.nextLine++}`,
+            drug_id: drugId,
+            quantity: Number(body.quantity),
+          })
         return envelope({ drug_id: drugId })
       }),
       post('/cart/update', (body) => {
