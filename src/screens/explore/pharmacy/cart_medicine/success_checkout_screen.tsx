@@ -44,7 +44,8 @@ export function OrderPlacedBody({ order }: { order: OrderPlacedFields }): ReactN
       <Box
         component="main"
         sx={{
-          minHeight: '100%',
+          height: '100%',
+          overflowY: 'auto',
           boxSizing: 'border-box',
           background: 'linear-gradient(to bottom left, #00758F, #57B6E1)',
           p: '20px',
