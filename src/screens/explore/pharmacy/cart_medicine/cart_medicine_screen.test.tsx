@@ -9,6 +9,9 @@ import { dropping, refusing, ShopBackend, testDrug } from '../testing/shop_backe
 import { openRoute, snackBarText } from '../testing/open_route'
 import { checkoutProblem } from './cart_medicine_screen'
 
+// Under a full parallel run the lazy screen chunks and the replies can take longer than a second.
+const slow = { timeout: 5000 }
+
 async function openCart(lines: { drug: string; quantity: number }[], minimum: number | null = 50000) {
   const backend = new ShopBackend([
     testDrug('d-1', 'Paracetamol', 12500),
@@ -27,7 +30,7 @@ async function openCart(lines: { drug: string; quantity: number }[], minimum: nu
   return { ...opened, backend }
 }
 
-const row = (name: string) => screen.findByRole('group', { name })
+const row = (name: string) => screen.findByRole('group', { name }, slow)
 const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' })
 
 describe('price format', () => {
@@ -50,7 +53,7 @@ describe('checkout checks, in order', () => {
   })
 })
 
-describe('CartMedicineScreen', () => {
+describe('CartMedicineScreen', { timeout: 20_000 }, () => {
   it('prices a line on the device and changes quantities through the server', async () => {
     const user = userEvent.setup()
     const { backend } = await openCart([
@@ -62,11 +65,11 @@ describe('CartMedicineScreen', () => {
     expect(screen.getByLabelText('NOMOR HANDPHONE')).toHaveValue('081200000001')
 
     await user.click(within(paracetamol).getByRole('button', { name: 'Tambah' }))
-    await waitFor(() => expect(within(paracetamol).getByLabelText('Jumlah')).toHaveTextContent('4'))
+    await waitFor(() => expect(within(paracetamol).getByLabelText('Jumlah')).toHaveTextContent('4'), slow)
     await user.click(within(paracetamol).getByRole('button', { name: 'Kurangi' }))
-    await waitFor(() => expect(within(paracetamol).getByLabelText('Jumlah')).toHaveTextContent('3'))
+    await waitFor(() => expect(within(paracetamol).getByLabelText('Jumlah')).toHaveTextContent('3'), slow)
     await user.click(within(await row('Vitamin C')).getByRole('button', { name: 'Kurangi' }))
-    await waitFor(() => expect(screen.queryByRole('group', { name: 'Vitamin C' })).toBeNull())
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'Vitamin C' })).toBeNull(), slow)
     expect(screen.getByLabelText('Total')).toHaveTextContent('Rp37.500')
 
     // 3 -> 4, 4 -> 3, and "-" at 1 deletes instead of sending 0.
@@ -85,20 +88,20 @@ describe('CartMedicineScreen', () => {
     expect(snackBarText()).toBe('Minimal pembelanjaan Rp50.000')
 
     await user.click(within(await row('Paracetamol')).getByRole('button', { name: 'Tambah' }))
-    await waitFor(() => expect(screen.getByLabelText('Total')).toHaveTextContent('Rp50.000'))
+    await waitFor(() => expect(screen.getByLabelText('Total')).toHaveTextContent('Rp50.000'), slow)
     await user.clear(screen.getByLabelText('NOMOR HANDPHONE'))
     await user.click(checkoutButton())
     expect(snackBarText()).toBe('Nomor Handphone tidak boleh kosong')
 
     await user.type(screen.getByLabelText('NOMOR HANDPHONE'), '0899')
     await user.click(checkoutButton())
-    await user.click(await screen.findByRole('button', { name: 'Batal' }))
-    await waitFor(() => expect(screen.queryByText('Konfirmasi Order')).toBeNull())
+    await user.click(await screen.findByRole('button', { name: 'Batal' }, slow))
+    await waitFor(() => expect(screen.queryByText('Konfirmasi Order')).toBeNull(), slow)
     expect(backend.calledWith('/order/drugs/checkout')).toStrictEqual([])
 
     await user.click(checkoutButton())
-    await user.click(await screen.findByRole('button', { name: 'Order' }))
-    expect(await screen.findByText('Berhasil Melakukan Order')).toBeVisible()
+    await user.click(await screen.findByRole('button', { name: 'Order' }, slow))
+    expect(await screen.findByText('Berhasil Melakukan Order', undefined, slow)).toBeVisible()
     expect(backend.calledWith('/order/drugs/checkout')).toStrictEqual([{ phone_number: '0899' }])
   })
 
@@ -109,8 +112,8 @@ describe('CartMedicineScreen', () => {
     const { names } = await openCart([{ drug: 'd-2', quantity: 1 }])
     await row('Vitamin C')
     await user.click(checkoutButton())
-    await user.click(await screen.findByRole('button', { name: 'Order' }))
-    expect(await screen.findByText('( 0123456789 )')).toBeVisible()
+    await user.click(await screen.findByRole('button', { name: 'Order' }, slow))
+    expect(await screen.findByText('( 0123456789 )', undefined, slow)).toBeVisible()
     expect(screen.getByText('RS Kelvara Farmasi')).toBeVisible()
     expect(screen.getByText('09 March 2024 - 14:30')).toBeVisible()
     expect(screen.getByText('INV/2024/0001')).toBeVisible()
@@ -129,19 +132,19 @@ describe('CartMedicineScreen', () => {
     const vitamin = await row('Vitamin C')
     server.use(refusing('/cart/list', 'Server sibuk'))
     await user.click(within(vitamin).getByRole('button', { name: 'Tambah' }))
-    await waitFor(() => expect(snackBarText()).toBe('Server sibuk'))
+    await waitFor(() => expect(snackBarText()).toBe('Server sibuk'), slow)
     expect(within(vitamin).getByLabelText('Jumlah')).toHaveTextContent('2')
 
     server.use(dropping('/order/drugs/checkout'))
     await user.click(checkoutButton())
-    await user.click(await screen.findByRole('button', { name: 'Order' }))
-    await waitFor(() => expect(snackBarText()).toBe('No Internet'))
-    await waitFor(() => expect(checkoutButton()).toBeEnabled())
+    await user.click(await screen.findByRole('button', { name: 'Order' }, slow))
+    await waitFor(() => expect(snackBarText()).toBe('No Internet'), slow)
+    await waitFor(() => expect(checkoutButton()).toBeEnabled(), slow)
   })
 
   it('offers no "Checkout" over an empty cart, also without a stored minimum', async () => {
     await openCart([], null)
-    await waitFor(() => expect(screen.getByLabelText('Total')).toHaveTextContent('Rp0'))
+    await waitFor(() => expect(screen.getByLabelText('Total')).toHaveTextContent('Rp0'), slow)
     expect(checkoutButton()).toBeDisabled()
   })
 })

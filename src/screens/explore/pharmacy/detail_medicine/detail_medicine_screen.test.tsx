@@ -8,6 +8,9 @@ import { apiUrl, dropping, ShopBackend, testDrug } from '../testing/shop_backend
 import { openRoute, snackBarText } from '../testing/open_route'
 import { doseText, unitText } from './detail_medicine_screen'
 
+// Under a full parallel run the lazy screen chunks and the replies can take longer than a second.
+const slow = { timeout: 5000 }
+
 const cartButton = () => screen.queryByRole('button', { name: /^Cart \(/ })
 
 function shop() {
@@ -34,7 +37,7 @@ describe('detail cells', () => {
   })
 })
 
-describe('DetailMedicineScreen', () => {
+describe('DetailMedicineScreen', { timeout: 20_000 }, () => {
   it('shows hna (the cards show fix_price); ORDER before the detail does nothing, three presses add three', async () => {
     const user = userEvent.setup()
     const backend = shop()
@@ -47,12 +50,12 @@ describe('DetailMedicineScreen', () => {
       }),
     )
     openRoute('/explore/findmedicine/detailmedicine', 'd-1')
-    await user.click(await screen.findByRole('button', { name: 'ORDER' }))
+    await user.click(await screen.findByRole('button', { name: 'ORDER' }, slow))
     await act(() => delay(50))
     expect(backend.calledWith('/cart/add')).toStrictEqual([])
 
     release()
-    expect(await screen.findByText('Rp11.000')).toBeVisible()
+    expect(await screen.findByText('Rp11.000', undefined, slow)).toBeVisible()
     expect(screen.queryByText('Rp12.500')).toBeNull()
     expect(screen.getByText('1 Strip')).toBeVisible()
     expect(screen.getByText('500 mg')).toBeVisible()
@@ -62,7 +65,7 @@ describe('DetailMedicineScreen', () => {
     await user.click(order)
     await user.click(order)
     await user.click(order)
-    await waitFor(() => expect(cartButton()).toHaveTextContent(/Cart \(3\)\s*Rp37\.500/))
+    await waitFor(() => expect(cartButton()).toHaveTextContent(/Cart \(3\)\s*Rp37\.500/), slow)
     expect(backend.calledWith('/cart/add')).toStrictEqual([
       { drug_id: 'd-1', quantity: 1 },
       { drug_id: 'd-1', quantity: 1 },
@@ -75,19 +78,22 @@ describe('DetailMedicineScreen', () => {
     const backend = shop()
     backend.lines = [{ cart_drug_id: 'c-1', drug_id: 'd-2', quantity: 1 }]
     const { navigator } = openRoute('/explore/findmedicine')
-    await waitFor(() => expect(cartButton()).toHaveTextContent(/Cart \(1\)\s*Rp3\.000/))
+    await waitFor(() => expect(cartButton()).toHaveTextContent(/Cart \(1\)\s*Rp3\.000/), slow)
     await user.click(screen.getByRole('list', { name: 'Our Recomendation' }).querySelectorAll('button')[1])
-    expect(await screen.findByRole('heading', { name: 'Oralit' })).toBeVisible()
+    expect(await screen.findByRole('heading', { name: 'Oralit' }, slow)).toBeVisible()
     expect(screen.getByText('-')).toBeVisible()
 
-    await user.click(await screen.findByRole('button', { name: /^Cart \(1\)/ }))
-    await user.click(await screen.findByRole('button', { name: 'Hapus' }))
-    await waitFor(() => expect(screen.queryByRole('group', { name: 'Oralit' })).toBeNull())
+    await user.click(await screen.findByRole('button', { name: /^Cart \(1\)/ }, slow))
+    await user.click(await screen.findByRole('button', { name: 'Hapus' }, slow))
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'Oralit' })).toBeNull(), slow)
     act(() => navigator.pop())
-    await waitFor(() => expect(cartButton()).toHaveTextContent(/Cart \(0\)\s*Rp0/))
+    await waitFor(() => expect(cartButton()).toHaveTextContent(/Cart \(0\)\s*Rp0/), slow)
 
     act(() => navigator.pop())
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Search your Medicine' })).toBeVisible())
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Search your Medicine' })).toBeVisible(),
+      slow,
+    )
     // The home reloads and, over an empty cart, shows no button.
     await act(() => delay(100))
     expect(cartButton()).toBeNull()
@@ -98,9 +104,9 @@ describe('DetailMedicineScreen', () => {
     backend.lines = [{ cart_drug_id: 'c-1', drug_id: 'd-1', quantity: 2 }]
     server.use(dropping('/drugs/home-banner'))
     openRoute('/explore/findmedicine')
-    await waitFor(() => expect(snackBarText()).toBe('No Internet'))
-    expect(await screen.findByRole('button', { name: /Paracetamol/ })).toBeVisible()
-    await waitFor(() => expect(cartButton()).toHaveTextContent(/Cart \(2\)\s*Rp25\.000/))
+    await waitFor(() => expect(snackBarText()).toBe('No Internet'), slow)
+    expect(await screen.findByRole('button', { name: /Paracetamol/ }, slow)).toBeVisible()
+    await waitFor(() => expect(cartButton()).toHaveTextContent(/Cart \(2\)\s*Rp25\.000/), slow)
     expect(screen.queryByRole('region', { name: 'Featured medicines' })).toBeNull()
   })
 })
