@@ -153,9 +153,12 @@ export function CartMedicineBodyScreen(): ReactNode {
     }
   }, [session])
 
+  // Kept while later states come and go; taken while drawing, so a reply that arrived before the listener
+  // was subscribed is not lost.
+  if (cartState instanceof GetCartSuccess && cartState.response !== lastCart) setLastCart(cartState.response)
+
   const onCart = (state: CartState) => {
-    if (state instanceof GetCartSuccess) setLastCart(state.response)
-    else if (state instanceof UpdateCartSuccess || state instanceof DeleteCartSuccess)
+    if (state instanceof UpdateCartSuccess || state instanceof DeleteCartSuccess)
       cartBloc.add(new FetchCart())
     else if (state instanceof GetStatusCart) showErrorSnackBar(state.message)
   }

@@ -7,6 +7,7 @@ import { RouteNames } from '../../../../config/routes/route_names'
 import { BlocListener } from '../../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../../platform/bloc/use_bloc'
+import { useBlocState } from '../../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../../platform/bloc/use_create_bloc'
 import { useNavigator } from '../../../../platform/navigation/app_navigator'
 import type { ListCartResponse } from '../../../../repositories/models/cart/response/list_cart_response'
@@ -81,15 +82,21 @@ export function DetailMedicineBodyScreen(_props: { drugId: string }): ReactNode 
   // Once the cart had a line the button stays for the life of the page, also over an emptied cart.
   const [showCart, setShowCart] = useState(false)
 
+  // Replies are kept while drawing, so one that arrived before the listeners were subscribed is not lost.
+  const detailState = useBlocState(detailBloc)
+  const cartState = useBlocState(cartBloc)
+  if (detailState instanceof GetDrugDetailSuccess && detailState.response !== detail)
+    setDetail(detailState.response)
+  if (cartState instanceof GetCartSuccess && cartState.response !== lastCart) {
+    setLastCart(cartState.response)
+    if (hasCartLines(cartState.response)) setShowCart(true)
+  }
+
   const onDetail = (state: DrugDetailState) => {
-    if (state instanceof GetDrugDetailSuccess) setDetail(state.response)
-    else if (state instanceof GetStatus) showErrorSnackBar(state.message)
+    if (state instanceof GetStatus) showErrorSnackBar(state.message)
   }
   const onCart = (state: CartState) => {
-    if (state instanceof GetCartSuccess) {
-      setLastCart(state.response)
-      if (hasCartLines(state.response)) setShowCart(true)
-    } else if (state instanceof AddCartSuccess) cartBloc.add(new FetchCart())
+    if (state instanceof AddCartSuccess) cartBloc.add(new FetchCart())
     else if (state instanceof GetStatusCart) showErrorSnackBar(state.message)
   }
 

@@ -48,12 +48,14 @@ export function SearchMedicineBodyScreen(): ReactNode {
   // Replaced by each successful search only: a failure keeps the last results listed.
   const [results, setResults] = useState<readonly Drug[]>([])
 
-  const onState = (next: SearchDrugState) => {
-    if (next instanceof GetSearchDrugSuccess) setResults(next.response.data ?? [])
-    else if (next instanceof GetStatus) showErrorSnackBar(next.message)
+  const [resultsOf, setResultsOf] = useState<SearchDrugState | null>(null)
+  if (state instanceof GetSearchDrugSuccess && resultsOf !== state) {
+    setResultsOf(state)
+    setResults(state.response.data ?? [])
   }
-  // The listener runs a frame after the success is drawn; until then the success's own list is the newest.
-  const shown = state instanceof GetSearchDrugSuccess ? (state.response.data ?? []) : results
+  const onState = (next: SearchDrugState) => {
+    if (next instanceof GetStatus) showErrorSnackBar(next.message)
+  }
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
@@ -72,7 +74,7 @@ export function SearchMedicineBodyScreen(): ReactNode {
             </Box>
           )}
           <Box component="ul" aria-label="Search results" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-            {shown.map((drug, index) => (
+            {results.map((drug, index) => (
               <Box component="li" key={index}>
                 <ItemStock
                   drug={drug}
