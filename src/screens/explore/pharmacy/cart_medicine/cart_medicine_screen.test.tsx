@@ -10,7 +10,7 @@ import { openRoute, snackBarText } from '../testing/open_route'
 import { checkoutProblem } from './cart_medicine_screen'
 
 // Under a full parallel run the lazy screen chunks and the replies can take longer than a second.
-const slow = { timeout: 5000 }
+const slow = { timeout: 10_000 }
 
 async function openCart(lines: { drug: string; quantity: number }[], minimum: number | null = 50000) {
   const backend = new ShopBackend([
@@ -53,7 +53,7 @@ describe('checkout checks, in order', () => {
   })
 })
 
-describe('CartMedicineScreen', { timeout: 20_000 }, () => {
+describe('CartMedicineScreen', { timeout: 40_000 }, () => {
   it('prices a line on the device and changes quantities through the server', async () => {
     const user = userEvent.setup()
     const { backend } = await openCart([

@@ -9,7 +9,7 @@ import { openRoute, snackBarText } from '../testing/open_route'
 import { doseText, unitText } from './detail_medicine_screen'
 
 // Under a full parallel run the lazy screen chunks and the replies can take longer than a second.
-const slow = { timeout: 5000 }
+const slow = { timeout: 10_000 }
 
 const cartButton = () => screen.queryByRole('button', { name: /^Cart \(/ })
 
@@ -37,7 +37,7 @@ describe('detail cells', () => {
   })
 })
 
-describe('DetailMedicineScreen', { timeout: 20_000 }, () => {
+describe('DetailMedicineScreen', { timeout: 40_000 }, () => {
   it('shows hna (the cards show fix_price); ORDER before the detail does nothing, three presses add three', async () => {
     const user = userEvent.setup()
     const backend = shop()

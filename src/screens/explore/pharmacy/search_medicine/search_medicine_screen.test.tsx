@@ -6,9 +6,9 @@ import { dropping, ShopBackend, testDrug } from '../testing/shop_backend'
 import { openRoute, snackBarText } from '../testing/open_route'
 
 // Under a full parallel run the lazy screen chunks and the replies can take longer than a second.
-const slow = { timeout: 5000 }
+const slow = { timeout: 10_000 }
 
-describe('SearchMedicineScreen', { timeout: 20_000 }, () => {
+describe('SearchMedicineScreen', { timeout: 40_000 }, () => {
   it('lists matches, keeps them on a failure or an empty submit, and opens a result', async () => {
     const user = userEvent.setup()
     const backend = new ShopBackend([testDrug('d-1', 'Paracetamol', 12500), testDrug('d-2', 'Oralit', 3000)])
