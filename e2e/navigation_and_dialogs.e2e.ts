@@ -24,6 +24,27 @@ test('an unknown route name opens the under-construction page, whose back pictur
   expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home'])
 })
 
+test("the browser's back pops the top page through its policy and leaves the app only at the root", async ({
+  page,
+}) => {
+  await onTabs(page)
+  expect(await pushNamed(page, '/no/such/screen')).toBe(true)
+  expect(await pushNamed(page, '/no/other/screen')).toBe(true)
+  await expect(underConstruction(page)).toBeVisible()
+
+  await page.goBack()
+  await expect
+    .poll(async () => (await routes(page)).map((route) => route.name))
+    .toStrictEqual(['/home', '/no/such/screen'])
+  await expect(underConstruction(page)).toBeVisible()
+  await page.goBack()
+  await expect(underConstruction(page)).toHaveCount(0)
+  await expect(tabs(page)).toBeVisible()
+  expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home'])
+  await page.goBack()
+  expect(page.url()).toBe('about:blank')
+})
+
 test('the visit-date dialog offers only open slots and hands back the chosen day and slot', async ({
   page,
 }, testInfo) => {
