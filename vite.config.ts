@@ -3,7 +3,7 @@ import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import type { Connect, Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
-import { parseEnv } from './src/constant/env'
+import { fixedPolicy } from './src/constant/content_security_policy'
 
 // The runtime settings file ".env" is an app asset fetched at start-up, not a build-time input.
 // APP_ENV_FILE lets the end-to-end run serve another file (the fake backend on its own port).
@@ -26,38 +26,18 @@ function envAsset(): Plugin {
   }
 }
 
-// Built pages only: the dev server's hot reload needs inline scripts and its own socket.
+// Built pages only: the dev server's hot reload needs inline scripts. The backend is admitted at start-up.
 function contentSecurityPolicy(): Plugin {
-  const backendOrigin = () => {
-    const settings = parseEnv(readEnvFile())
-    const address = `${settings.get('API_BASE_URL_PRODUCTION') ?? ''}:${settings.get('API_PORT_PRODUCTION') ?? ''}`
-    // Parsed, so a malformed setting fails the build instead of writing arbitrary text into the policy.
-    const url = new URL(address)
-    if (url.protocol !== 'http:' && url.protocol !== 'https:')
-      throw new Error(`backend address ${address} is not http(s)`)
-    return url.origin
-  }
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
-      const backend = backendOrigin()
-      const policy = [
-        "default-src 'self'",
-        "script-src 'self'",
-        `connect-src 'self' ${backend} https://*.googleapis.com https://*.firebaseio.com wss://*.firebaseio.com`,
-        `img-src 'self' data: blob: ${backend}`,
-        "style-src 'self' 'unsafe-inline'",
-        "font-src 'self' data:",
-        "object-src 'none'",
-        "base-uri 'self'",
-      ].join('; ')
       return {
         html,
         tags: [
           {
             tag: 'meta',
-            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: fixedPolicy },
             injectTo: 'head-prepend',
           },
         ],

@@ -13,6 +13,7 @@ import {
   underConstruction,
 } from './demo_app'
 import { expect, test } from './fixtures'
+import { e2eEnvFile } from './ports'
 
 const e2eEnv = readFileSync('e2e/e2e.env', 'utf8')
 
@@ -57,8 +58,36 @@ test('without a settings file start-up stops on a plain message', async ({ page 
   await page.route('**/.env', (route) => route.fulfill({ status: 404, body: 'Not Found' }))
   await launch(page)
   await expect(page.getByRole('heading', { name: 'The app could not start' })).toBeVisible()
+  await expect(page.getByText("The app's settings could not be loaded. Please try again.")).toBeVisible()
+  await expect(page.getByText(/internet connection/)).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible()
   await expect(page.getByText(brandLine)).toHaveCount(0)
+})
+
+test('a ".env" replaced after the build admits its own backend and no other', async ({ page }) => {
+  // The same fake backend under another origin than the build's settings name.
+  const built = readFileSync(e2eEnvFile, 'utf8')
+  const port = parseEnv(built).get('API_PORT_PRODUCTION') ?? ''
+  const given = built.replace(/^API_BASE_URL_PRODUCTION=.*$/m, 'API_BASE_URL_PRODUCTION=http://localhost')
+  await page.route('**/.env', (route) => route.fulfill({ contentType: 'text/plain', body: given }))
+  await launch(page)
+  await expect(page.getByText(brandLine)).toBeVisible()
+  const reaches = (origin: string) =>
+    page.evaluate(
+      (url) =>
+        fetch(url).then(
+          (response) => response.ok,
+          () => false,
+        ),
+      `${origin}:${port}/api/v1/health`,
+    )
+  expect({
+    configured: await reaches('http://localhost'),
+    built: await reaches('http://127.0.0.1'),
+  }).toStrictEqual({
+    configured: true,
+    built: false,
+  })
 })
 
 test('a push message tapped while the app runs opens its order on top; back returns', async ({ page }) => {

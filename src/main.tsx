@@ -4,6 +4,7 @@ import { StrictMode, useLayoutEffect, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
 import { appTheme } from './config/theme/app_theme'
 import { AppSettings } from './constant/app_flavor'
+import { EnvLoadError } from './constant/env'
 import { SplashScreen } from './core/splash/splash_screen'
 import { firebaseMessagingBackgroundHandler, initFcm } from './main_fcm'
 import { firebaseCoreSlot } from './platform/firebase/firebase_core'
@@ -53,7 +54,11 @@ function appContainer(): HTMLElement {
 }
 
 /** What start-up shows when it cannot go on: plain, without the theme, as it may be what failed. */
-export function StartUpFailurePage() {
+export function StartUpFailurePage({ cause }: { cause: unknown }) {
+  const detail =
+    cause instanceof EnvLoadError
+      ? "The app's settings could not be loaded. Please try again."
+      : 'Check your internet connection, then try again.'
   return (
     <main
       style={{
@@ -70,7 +75,7 @@ export function StartUpFailurePage() {
       }}
     >
       <h1 style={{ fontSize: 20, margin: 0 }}>The app could not start</h1>
-      <p style={{ fontSize: 14, margin: 0 }}>Check your internet connection, then try again.</p>
+      <p style={{ fontSize: 14, margin: 0 }}>{detail}</p>
       <button
         type="button"
         onClick={() => window.location.reload()}
@@ -93,7 +98,7 @@ export function StartUpFailurePage() {
 /** Stops start-up with the failure page; the cause goes to the log only. */
 export function showStartUpFailure(cause: unknown, container: HTMLElement = appContainer()): Root {
   logger.error('Start-up failed', cause)
-  return renderInto(container, <StartUpFailurePage />)
+  return renderInto(container, <StartUpFailurePage cause={cause} />)
 }
 
 /**
