@@ -1,6 +1,15 @@
 import { expect, test } from './fixtures'
 import { demoDialogs } from '../src/demo/demo_dialog_kinds'
-import { launch, openDialog, pressBack, pushNamed, routes, tabs, underConstruction } from './demo_app'
+import {
+  buttonHeights,
+  launch,
+  openDialog,
+  pressBack,
+  pushNamed,
+  routes,
+  tabs,
+  underConstruction,
+} from './demo_app'
 
 // A fixed Wednesday late morning in Jakarta: the first visit slot of today is already closed.
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -60,6 +69,13 @@ test('the visit-date dialog offers only open slots and hands back the chosen day
   await expect(dialog.getByRole('button', { name: 'Simpan' })).toBeDisabled()
   await dialog.getByRole('button', { name: '12:00 - 16:00' }).click()
   await expect(dialog.getByRole('button', { name: 'Simpan' })).toBeEnabled()
+  // A closed slot, the chosen one, an open one and "Simpan": one button kind, one box.
+  const heights = await buttonHeights(
+    ['08:00 - 12:00', '12:00 - 16:00', '16:00 - 20:00', 'Simpan'].map((name) =>
+      dialog.getByRole('button', { name }),
+    ),
+  )
+  expect(new Set(heights).size, `heights ${heights.join(', ')}`).toBe(1)
   await page.screenshot({ path: testInfo.outputPath('dialog_select_date.png'), animations: 'disabled' })
 
   await dialog.getByRole('button', { name: 'Simpan' }).click()
@@ -77,6 +93,21 @@ test('the account-deletion confirmation stays against a tap outside; "Kembali" c
   await expect(dialog.getByText('Hapus Akun!')).toBeVisible()
   await expect(dialog.getByText('Apakah anda yakin ingin menghapus akun ini.')).toBeVisible()
   await page.screenshot({ path: testInfo.outputPath('dialog_delete_akun.png'), animations: 'disabled' })
+  const [back, remove] = await buttonHeights([
+    dialog.getByRole('button', { name: 'Kembali' }),
+    dialog.getByRole('button', { name: 'Hapus' }),
+  ])
+  expect(back).toBe(remove)
+  // The card's shadow (offset 10, blur 10) lies inside what the dialog draws, not cut off at the card's edge.
+  const room = await dialog.evaluate((frame) => {
+    const outer = frame.getBoundingClientRect()
+    const card = frame.firstElementChild?.getBoundingClientRect() ?? outer
+    return {
+      below: card.bottom - outer.bottom + 20 <= 0.5,
+      sides: outer.left <= card.left - 10 && outer.right >= card.right + 10,
+    }
+  })
+  expect(room).toStrictEqual({ below: true, sides: true })
 
   await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } })
   await expect(dialog).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { brandLine, launch, pressBack, tabs } from './demo_app'
+import { brandLine, buttonHeights, launch, pressBack, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
@@ -113,6 +113,11 @@ test('the recommended update sheet\'s "Nanti" leaves the splash', async ({ page 
   })
   const sheet = page.getByRole('dialog')
   await expect(sheet).toContainText('Update aplikasimu')
+  const [later, update] = await buttonHeights([
+    sheet.getByRole('button', { name: 'Nanti' }),
+    sheet.getByRole('button', { name: 'Update' }),
+  ])
+  expect(later).toBe(update)
   await sheet.getByRole('button', { name: 'Nanti' }).click()
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible()
   await expect(sheet).toHaveCount(0)

@@ -226,12 +226,17 @@ function DialogFrame({ children }: { readonly children: ReactNode }) {
           aria-modal="true"
           tabIndex={-1}
           sx={{
-            pointerEvents: 'auto',
-            mx: '40px',
-            my: '24px',
-            width: 'calc(100% - 80px)',
-            maxWidth: 560,
-            maxHeight: 'calc(100% - 48px)',
+            // The scroll box clips: its padding leaves room for a card's shadow (down to 20 below, 10 aside)
+            // while the card keeps its 40 × 24 margins. Taps on that room fall through to the scrim.
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+            mx: '20px',
+            my: '4px',
+            p: '20px',
+            boxSizing: 'border-box',
+            width: 'calc(100% - 40px)',
+            maxWidth: 600,
+            maxHeight: 'calc(100% - 8px)',
             overflowY: 'auto',
             outline: 'none',
           }}
