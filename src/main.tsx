@@ -2,19 +2,26 @@ import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
+import { RouterGenerator } from './config/routes/router_generator'
 import { appTheme } from './config/theme/app_theme'
 import { AppSettings } from './constant/app_flavor'
-import { EnvLoadError } from './constant/env'
+import { env, EnvLoadError } from './constant/env'
 import { SplashScreen } from './core/splash/splash_screen'
 import { firebaseMessagingBackgroundHandler, initFcm } from './main_fcm'
 import { firebaseCoreSlot } from './platform/firebase/firebase_core'
 import { logger } from './platform/log/logger'
 import { AppNavigator } from './platform/navigation/app_navigator'
+import { provideRouteGenerator } from './platform/navigation/navigator_state'
+import { provideSettings } from './platform/platform'
 import { pushMessagingSlot } from './platform/push/push_messaging'
 import { LoadingOverlayHost } from './platform/overlays/loading_overlay'
 import { SnackBarHost } from './platform/overlays/snack_bar'
 import { Global } from './utils/helpers/global'
 import { SessionManager } from './utils/services/session_manager'
+
+// The platform layer knows nothing of the app: its route table and its settings are handed to it here.
+provideRouteGenerator(RouterGenerator.generateRoute)
+provideSettings((key) => env.get(key))
 
 /** The app's home: the splash of every launch (the tab shell is the route "/home"). */
 export function MainScreen() {

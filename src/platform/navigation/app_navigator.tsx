@@ -16,9 +16,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import { Global } from '../../utils/helpers/global'
 import { AppRoute, type BackPolicy, type RouteSettings } from './app_route'
-import type { NavigatorKey } from './navigator_key'
+import { appNavigatorKey, type NavigatorKey } from './navigator_key'
 import { NavigatorState } from './navigator_state'
 import { useSheetDrag } from './use_sheet_drag'
 import { systemBackSlot } from './system_back'
@@ -39,7 +38,7 @@ export interface AppNavigatorProps {
 
 /** Draws the navigator's stack: every page stays mounted, the ones below the top page hidden and inert. */
 export function AppNavigator({ navigator: given, navigatorKey, initialRoute, home }: AppNavigatorProps) {
-  const key = navigatorKey ?? Global.navState
+  const key = navigatorKey ?? appNavigatorKey
   const [navigator] = useState(() => {
     const created = given ?? new NavigatorState()
     // Idempotent, so StrictMode's second call changes nothing; pushed here so the first frame has a page.
