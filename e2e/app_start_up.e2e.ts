@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { parseEnv } from '../src/constant/env'
 import type { DemoPushMessage } from '../src/demo/demo_hooks'
 import {
@@ -146,4 +146,13 @@ test('a message with an unknown code opens the splash, which goes on to the tabs
   await expect(page.getByText(brandLine)).toHaveCount(0)
   expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home'])
   expect(await pressBack(page)).toBe('atRoot')
+})
+
+test('the build ships only the Latin subsets of its Poppins weights', () => {
+  const fonts = readdirSync('dist-e2e/assets').filter((name) => name.startsWith('poppins-'))
+  expect(fonts.filter((name) => !name.startsWith('poppins-latin-') || name.includes('-ext-'))).toStrictEqual(
+    [],
+  )
+  const bytes = fonts.reduce((sum, name) => sum + statSync(`dist-e2e/assets/${name}`).size, 0)
+  expect(bytes).toBeLessThan(150_000)
 })

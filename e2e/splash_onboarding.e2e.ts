@@ -122,3 +122,14 @@ test('the recommended update sheet\'s "Nanti" leaves the splash', async ({ page 
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible()
   await expect(sheet).toHaveCount(0)
 })
+
+test('the splash fetches the screen it will open during its wait, not after', async ({ page }) => {
+  const chunk = page.waitForRequest((request) => /\/onboarding_screen-[^/]*\.js$/.test(request.url()), {
+    timeout: 2500,
+  })
+  await launch(page)
+  await expect(page.getByText(brandLine)).toBeVisible()
+  await chunk
+  await expect(page.getByText(brandLine)).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0)
+})
