@@ -46,8 +46,58 @@ function contentSecurityPolicy(): Plugin {
   }
 }
 
+// Chunks start-up loads by dynamic import (the web parts of plugins used before the first screen) and the font of
+// the launch picture's line: named in the page so they load alongside the entry, not one after another.
+const startUpModules = ['@capacitor/preferences/dist/esm/web', '@capacitor/local-notifications/dist/esm/web']
+function startUpPreloads(): Plugin {
+  return {
+    name: 'start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.values(context.bundle ?? {})
+        const chunks = files.filter(
+          (file) =>
+            file.type === 'chunk' &&
+            startUpModules.some((module) => file.facadeModuleId?.includes(`/node_modules/${module}`)),
+        )
+        const font = files.find((file) => /poppins-latin-400-normal-[^/]*\.woff2$/.test(file.fileName))
+        return [
+          // Here rather than in index.html, where the build would inline the file.
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: '/.env', as: 'fetch', crossorigin: 'anonymous' },
+            injectTo: 'head' as const,
+          },
+          ...chunks.map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...(font === undefined
+            ? []
+            : [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    as: 'font',
+                    type: 'font/woff2',
+                    crossorigin: true,
+                    href: `/${font.fileName}`,
+                  },
+                  injectTo: 'head' as const,
+                },
+              ]),
+        ]
+      },
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [react(), envAsset(), contentSecurityPolicy()],
+  plugins: [react(), envAsset(), contentSecurityPolicy(), startUpPreloads()],
   // Keep Vite from reading ".env" as build variables: it is the app's runtime asset.
   envDir: 'config/no-build-env',
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

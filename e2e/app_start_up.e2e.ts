@@ -156,3 +156,48 @@ test('the build ships only the Latin subsets of its Poppins weights', () => {
   const bytes = fonts.reduce((sum, name) => sum + statSync(`dist-e2e/assets/${name}`).size, 0)
   expect(bytes).toBeLessThan(150_000)
 })
+
+test('the page itself draws the splash before any script runs, and the app takes over without a flash or a jump', async ({
+  page,
+}) => {
+  // Every frame from the first: is the splash's picture whole (logo loaded, brand line present)?
+  await page.addInitScript(() => {
+    const frames: boolean[] = []
+    Object.assign(window, { __splashFrames: frames })
+    const watch = () => {
+      const logo = document.querySelector<HTMLImageElement>('#root img[alt="RS Kelvara"]')
+      const line = [...document.querySelectorAll('#root p')].some((p) => p.textContent?.includes('Sahabat'))
+      if (document.body !== null) frames.push(logo !== null && logo.complete && logo.naturalWidth > 0 && line)
+      if (frames.length < 600) requestAnimationFrame(watch)
+    }
+    requestAnimationFrame(watch)
+  })
+  let release: () => void = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  const boxes = async () => ({
+    logo: await page.getByRole('img', { name: 'RS Kelvara' }).boundingBox(),
+    line: await page.getByText(brandLine).boundingBox(),
+  })
+  // Not `launch`: loading ends only once the held script has run.
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect(page.getByText(brandLine)).toBeVisible()
+  await expect(page.getByRole('img', { name: 'RS Kelvara' })).toBeVisible()
+  const drawnByPage = await boxes()
+  expect(await page.evaluate(() => document.querySelector('main.launch') !== null)).toBe(true)
+
+  release()
+  await expect.poll(() => page.evaluate(() => document.querySelector('main.launch') === null)).toBe(true)
+  await expect(page.getByText(brandLine)).toBeVisible()
+  expect(await boxes()).toStrictEqual(drawnByPage)
+  const frames = await page.evaluate(
+    () => (window as unknown as { __splashFrames: boolean[] }).__splashFrames,
+  )
+  // Once whole, the picture never lacks a frame (images may still be loading in the very first frames).
+  const whole = frames.indexOf(true)
+  expect(whole).toBeGreaterThanOrEqual(0)
+  expect(frames.slice(whole).indexOf(false)).toBe(-1)
+})
