@@ -2,7 +2,7 @@
 // 1. it is what `npx cap sync android` generates from package.json (no tracked file would change);
 // 2. every file the web build copies into the APK's assets survives the packager's ignoreAssetsPattern.
 import { execFileSync } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
 const problems: string[] = []
@@ -21,7 +21,19 @@ function trackedAndroidFiles(): string[] {
 const files = trackedAndroidFiles().filter((file) => existsSync(file))
 const before = new Map(files.map((file) => [file, readFileSync(file)]))
 // `cap sync` is `cap copy` (the web build into ignored folders) and `cap update` (the tracked Gradle files).
-execFileSync('npx', ['cap', 'update', 'android'], { stdio: 'ignore' })
+// A fresh clone lacks the (ignored) assets folder that `cap update` writes its plugin list into, and the web
+// build it copies first; a stand-in page serves for the check and is removed after it.
+mkdirSync('android/app/src/main/assets', { recursive: true })
+const standIn = !existsSync('dist')
+if (standIn) {
+  mkdirSync('dist')
+  writeFileSync('dist/index.html', '<!doctype html><title>stand-in</title>')
+}
+try {
+  execFileSync('npx', ['cap', 'update', 'android'], { stdio: ['ignore', 'ignore', 'inherit'] })
+} finally {
+  if (standIn) rmSync('dist', { recursive: true, force: true })
+}
 for (const [file, content] of before) {
   if (!readFileSync(file).equals(content)) {
     problems.push(`${file} is stale against package.json: run "npm run build && npx cap sync android"`)
