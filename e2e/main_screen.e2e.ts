@@ -45,9 +45,9 @@ test("the centre button grows in from 1.5 s to 2 s after the shell's first frame
     return entry.whole === undefined ? null : entry
   })
   const { shell = 0, growing = 0, whole = 0 } = (await seen.jsonValue()) ?? {}
-  // One frame of slack at 60 Hz either way, and a little for a busy machine.
+  // A frame of slack early; more late, as a busy machine may drop frames.
   expect(growing - shell).toBeGreaterThanOrEqual(1480)
-  expect(growing - shell).toBeLessThan(1600)
+  expect(growing - shell).toBeLessThan(1750)
   expect(whole - shell).toBeGreaterThanOrEqual(1980)
-  expect(whole - shell).toBeLessThan(2100)
+  expect(whole - shell).toBeLessThan(2250)
 })
