@@ -17,7 +17,8 @@ import { SessionManager } from '../../utils/services/session_manager'
 import { assetUrl } from '../../widgets/asset_url'
 import { CornerButtonDanube } from '../../widgets/buttons/corner_button_danube'
 import { showErrorSnackBar } from '../../widgets/misc/error_snack_bar'
-import { AuthTextField, blurOnOutsideTap } from '../widgets/auth_text_field'
+import { AuthTextField } from '../widgets/auth_text_field'
+import { blurOnOutsideTap } from '../../utils/helpers/blur_on_outside_tap'
 import { LoginBloc } from './bloc/login_bloc'
 import {
   LoginEmailOrPhoneChanged,
@@ -130,7 +131,6 @@ export function LoginScreenBody(): ReactNode {
               hint="Password"
               enterKeyHint="done"
               inputRef={passwordField}
-              onAction={() => passwordField.current?.blur()}
               password={{ shown: passwordShown, onToggle: () => setPasswordShown((shown) => !shown) }}
               onChange={(text) => bloc.add(new LoginPasswordChanged(text))}
             />

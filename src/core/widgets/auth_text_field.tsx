@@ -12,7 +12,7 @@ export interface AuthTextFieldProps {
   onChange: (text: string) => void
   inputMode?: 'text' | 'email' | 'tel'
   enterKeyHint?: 'next' | 'done'
-  /** Runs on the keyboard's action key ("next" moves on; "done" never submits). */
+  /** Runs on the keyboard's action key ("next" moves on); without it the key closes the keyboard, never submits. */
   onAction?: () => void
   /** A password field: masked while `shown` is false, with the eye toggle at its end. */
   password?: { shown: boolean; onToggle: () => void }
@@ -30,10 +30,11 @@ export function AuthTextField({
   password,
   inputRef,
 }: AuthTextFieldProps): ReactNode {
-  const onKeyDown = (e: KeyboardEvent) => {
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (e.key !== 'Enter') return
     e.preventDefault()
-    onAction?.()
+    if (onAction !== undefined) onAction()
+    else if (e.target instanceof HTMLInputElement) e.target.blur()
   }
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#E8E8E8', borderRadius: '10px' }}>
@@ -59,12 +60,4 @@ export function AuthTextField({
       )}
     </Box>
   )
-}
-
-/** A tap outside the fields takes the focus away, which closes the keyboard. */
-export function blurOnOutsideTap(e: { target: EventTarget }): void {
-  const target = e.target
-  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return
-  const active = document.activeElement
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur()
 }
