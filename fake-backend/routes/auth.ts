@@ -98,6 +98,13 @@ export function registerAuthRoutes(app: FakeApp, state: FakeState): void {
     return envelope(c, 200, 'Password berhasil diubah', null)
   })
 
+  // Test only: the push tokens registered under an account.
+  app.get('/__test/push-tokens', (c) => {
+    const account = accountByEmailOrPhone(state, c.req.query('address') ?? '')
+    const tokens = state.fcmRegistrations.filter((r) => r.accountId === account?.id).map((r) => r.fcm_token)
+    return envelope(c, 200, 'OK', { tokens })
+  })
+
   // Test only: the SMS the backend would have sent, i.e. the last reset token of an address.
   app.get('/__test/sms', (c) => {
     const token = state.resetTokens.get((c.req.query('address') ?? '').toLowerCase())

@@ -74,7 +74,9 @@ export function NotificationBodyScreen(): ReactNode {
   const bloc = useBloc(NotificationBloc)
   const state = useBlocState(bloc)
   const navigator = useNavigator()
-  const [loading, setLoading] = useState(false)
+  // On from the first frame: the load is sent as the screen is created, and a fast reply can arrive before the
+  // listener is attached, so its loading state would never be seen.
+  const [loading, setLoading] = useState(true)
   const lastTappedUnread = useRef(false)
 
   const onState = (next: NotificationState) => {

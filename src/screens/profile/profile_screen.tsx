@@ -54,7 +54,9 @@ const shimmer = { baseColor: WidgetColors.shimmerBase, highlightColor: WidgetCol
 export function ProfileBodyScreen(): ReactNode {
   const bloc = useBloc(ProfileBloc)
   const navigator = useNavigator()
-  const [loading, setLoading] = useState(false)
+  // On from the first frame: the load is sent as the screen is created, and a fast reply can arrive before the
+  // listener is attached, so its loading state would never be seen.
+  const [loading, setLoading] = useState(true)
   const [shown, setShown] = useState<Shown>(() => ({
     name: 'name',
     email: 'email',
