@@ -102,7 +102,7 @@ export function NotificationBodyScreen(): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <NotificationPageFrame title="Notifikasi">
+      <NotificationPageFrame title="Notifikasi" draggable>
         {empty && (
           <Box sx={{ textAlign: 'center', py: '24px' }}>
             <Box

@@ -98,7 +98,7 @@ export function ProfileBodyScreen(): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <PullToRefresh onRefresh={() => bloc.add(new FetchProfile())} sx={{ bgcolor: '#F5F5F5' }}>
+      <PullToRefresh onRefresh={() => bloc.add(new FetchProfile())} sx={{ bgcolor: '#F5F5F5', flex: 1 }}>
         <Box
           sx={{
             bgcolor: AppColors.primary,
@@ -109,7 +109,7 @@ export function ProfileBodyScreen(): ReactNode {
             pt: 'calc(16px + env(safe-area-inset-top))',
           }}
         >
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700 }}>
+          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700, color: '#FFFFFF' }}>
             Profile
           </Typography>
           <ButtonBase
