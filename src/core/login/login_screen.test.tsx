@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { configure, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -8,6 +8,10 @@ import { server } from '../../test/msw_server'
 import { renderApp, routeNames } from '../../test/render_app'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
+
+// Screens load as lazy chunks; on a busy machine the first one can take a while.
+configure({ asyncUtilTimeout: 5000 })
+vi.setConfig({ testTimeout: 20_000 })
 
 const api = (path: string) => `${testBaseUrl}/api/v1${path}`
 

@@ -1,11 +1,15 @@
-import { screen, waitFor } from '@testing-library/react'
+import { configure, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { FakeSystemBack, systemBackSlot } from '../../platform/navigation/system_back'
 import { server } from '../../test/msw_server'
 import { renderApp, routeNames } from '../../test/render_app'
 import { testBaseUrl } from '../../test/test_env'
+
+// Screens load as lazy chunks; on a busy machine the first one can take a while.
+configure({ asyncUtilTimeout: 5000 })
+vi.setConfig({ testTimeout: 20_000 })
 
 describe('RegisterScreen', () => {
   it('the two eyes act on their own field only', async () => {

@@ -1,13 +1,17 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Notif } from '../../repositories/models/notification/notification_response'
 import { server } from '../../test/msw_server'
 import { renderApp, routeNames } from '../../test/render_app'
 import { testBaseUrl } from '../../test/test_env'
 import { DateTime } from '../../utils/date/date_time'
 import { notificationTime } from './notification_screen'
+
+// Screens load as lazy chunks; on a busy machine the first one can take a while.
+configure({ asyncUtilTimeout: 5000 })
+vi.setConfig({ testTimeout: 20_000 })
 
 const api = (path: string) => `${testBaseUrl}/api/v1${path}`
 

@@ -9,6 +9,7 @@ import { BlocProvider } from '../../platform/bloc/bloc_provider'
 import { useBloc } from '../../platform/bloc/use_bloc'
 import { useBlocState } from '../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
+import { useFirstEvent } from '../../platform/bloc/use_first_event'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { showModalBottomSheet } from '../../platform/navigation/show_dialog'
 import type { Notif } from '../../repositories/models/notification/notification_response'
@@ -30,11 +31,8 @@ import { ReadNotificationScreen } from './read_notification/read_notification_sc
 
 /** The account's notifications; a tapped one opens in a sheet that marks it read. */
 export function NotificationScreen(): ReactNode {
-  const bloc = useCreateBloc(() => {
-    const created = new NotificationBloc(new NotificationServices())
-    created.add(new FetchNotification())
-    return created
-  })
+  const bloc = useCreateBloc(() => new NotificationBloc(new NotificationServices()))
+  useFirstEvent(bloc, (created) => created.add(new FetchNotification()))
   return (
     <BlocProvider value={bloc}>
       <NotificationBodyScreen />
@@ -74,9 +72,7 @@ export function NotificationBodyScreen(): ReactNode {
   const bloc = useBloc(NotificationBloc)
   const state = useBlocState(bloc)
   const navigator = useNavigator()
-  // On from the first frame: the load is sent as the screen is created, and a fast reply can arrive before the
-  // listener is attached, so its loading state would never be seen.
-  const [loading, setLoading] = useState(true)
+  const [loading, setLoading] = useState(false)
   const lastTappedUnread = useRef(false)
 
   const onState = (next: NotificationState) => {

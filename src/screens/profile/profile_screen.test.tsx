@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react'
+import { act, configure, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -8,6 +8,10 @@ import { server } from '../../test/msw_server'
 import { renderApp, routeNames } from '../../test/render_app'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
+
+// Screens load as lazy chunks; on a busy machine the first one can take a while.
+configure({ asyncUtilTimeout: 5000 })
+vi.setConfig({ testTimeout: 20_000 })
 
 const account = {
   user_id: '1',
@@ -45,8 +49,12 @@ describe('ProfileScreen', () => {
     await new SessionManager().setPhoneNumber('0800')
     replies({ code: 200, message: 'OK', data: null })
     renderApp('/home', ['/home', 3])
-    await waitFor(() => expect(screen.queryByTestId('profile-placeholder')).not.toBeInTheDocument())
-    expect(screen.queryByText('name')).not.toBeInTheDocument()
+    await screen.findByText('Tanggal Registrasi')
+    // From the initial texts through the placeholder to the reply's (empty) values.
+    await waitFor(() => {
+      expect(screen.queryByText('name')).not.toBeInTheDocument()
+      expect(screen.queryByTestId('profile-placeholder')).not.toBeInTheDocument()
+    })
     expect(screen.queryByText('null')).not.toBeInTheDocument()
     expect(screen.queryByText(/\d{4}$/)).not.toBeInTheDocument()
     expect(await new SessionManager().getPhoneNumber()).toBe('0800')

@@ -9,6 +9,7 @@ import { BlocListener } from '../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../platform/bloc/bloc_provider'
 import { useBloc } from '../../platform/bloc/use_bloc'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
+import { useFirstEvent } from '../../platform/bloc/use_first_event'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../platform/overlays/loading_overlay'
 import { formatDateTime, DateTime } from '../../utils/date/date_time'
@@ -29,11 +30,8 @@ import { confirmSignOut } from './sign_out_sheet'
 
 /** The Profile tab: the account, its patients, the settings and signing out. */
 export function ProfileScreen(): ReactNode {
-  const bloc = useCreateBloc(() => {
-    const created = new ProfileBloc(new ProfileServices())
-    created.add(new FetchProfile())
-    return created
-  })
+  const bloc = useCreateBloc(() => new ProfileBloc(new ProfileServices()))
+  useFirstEvent(bloc, (created) => created.add(new FetchProfile()))
   return (
     <BlocProvider value={bloc}>
       <ProfileBodyScreen />
@@ -54,9 +52,7 @@ const shimmer = { baseColor: WidgetColors.shimmerBase, highlightColor: WidgetCol
 export function ProfileBodyScreen(): ReactNode {
   const bloc = useBloc(ProfileBloc)
   const navigator = useNavigator()
-  // On from the first frame: the load is sent as the screen is created, and a fast reply can arrive before the
-  // listener is attached, so its loading state would never be seen.
-  const [loading, setLoading] = useState(true)
+  const [loading, setLoading] = useState(false)
   const [shown, setShown] = useState<Shown>(() => ({
     name: 'name',
     email: 'email',

@@ -5,6 +5,7 @@ import { NotificationServices } from '../../../api/services/notification_service
 import { RouteNames } from '../../../config/routes/route_names'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
+import { useFirstEvent } from '../../../platform/bloc/use_first_event'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
 import type { NavigatorState } from '../../../platform/navigation/navigator_state'
 import type { Notif } from '../../../repositories/models/notification/notification_response'
@@ -45,10 +46,9 @@ export function navigationPage(navigator: NavigatorState, notif: Notif): void {
 /** The read sheet: marks an unread notification read on opening, and can open its target page. */
 export function ReadNotificationScreen({ notif }: { notif: Notif }): ReactNode {
   const navigator = useNavigator()
-  const bloc = useCreateBloc(() => {
-    const created = new NotificationBloc(new NotificationServices())
+  const bloc = useCreateBloc(() => new NotificationBloc(new NotificationServices()))
+  useFirstEvent(bloc, (created) => {
     if (notif.unread) created.add(new ReadNotification(notif))
-    return created
   })
   // Starts on for an unread one, whose mark-read begins at once: no flash of the content before it.
   const [loading, setLoading] = useState(notif.unread)
