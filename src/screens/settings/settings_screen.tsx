@@ -46,6 +46,8 @@ export function SettingsBody(): ReactNode {
   const confirming = useRef(false)
 
   const askDelete = () => {
+    // A second tap while the dialog opens must not stack another one.
+    if (confirming.current) return
     confirming.current = true
     void showDialogDeleteAkun(
       {
