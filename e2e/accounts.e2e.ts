@@ -48,9 +48,7 @@ test('sign-in refusals: the backend message for a wrong password, the app own te
 })
 
 test('without a push token sign-in still reaches the tab shell', async ({ page, request, baseURL }) => {
-  await page.addInitScript(() => Object.assign(window, { __demoConfig: { pushTokenUnavailable: true } }))
-  await page.goto('/')
-  await expect.poll(() => page.evaluate(() => window.__demo?.pushNamed('/intro') !== undefined)).toBe(true)
+  await openIntro(page, { pushTokenUnavailable: true })
   await signInThroughUi(page, demoAccountEmail, demoPassword)
   await onlyRoute('/home')(page)
   expect(await pushTokensOf(request, baseURL, demoAccountEmail)).toStrictEqual([])

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { z } from 'zod'
 import { demoAccountEmail } from '../fake-backend/seed'
 import { defaultDemoPassword } from '../fake-backend/state'
+import type { DemoConfig } from '../src/demo/demo_hooks'
 import { launch, pushNamed } from './demo_app'
 import { backendUrl, expect } from './fixtures'
 
@@ -59,8 +60,8 @@ export async function smsTokenOf(request: APIRequestContext, baseURL: string | u
 }
 
 /** The intro page over the splash, as after the onboarding. */
-export async function openIntro(page: Page) {
-  await launch(page)
+export async function openIntro(page: Page, config: DemoConfig = {}) {
+  await launch(page, config)
   await expect.poll(() => pushNamed(page, '/intro')).toBe(true)
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible()
 }
