@@ -6,6 +6,14 @@ import { server } from '../../test/msw_server'
 import { renderApp, routeNames } from '../../test/render_app'
 import { testBaseUrl } from '../../test/test_env'
 
+// The screens' lazy chunks, loaded up front so that no test's time goes into loading them.
+import '../intro/intro_screen'
+import '../login/login_screen'
+import './forgot_password_screen'
+import './success_forgot_password/success_forgot_password_screen'
+import './reset_password/reset_password_screen'
+import './success_reset_password/success_reset_password_screen'
+
 // Screens load as lazy chunks; on a busy machine the first one can take a while.
 configure({ asyncUtilTimeout: 5000 })
 vi.setConfig({ testTimeout: 20_000 })

@@ -7,6 +7,11 @@ import { server } from '../../test/msw_server'
 import { renderApp, routeNames } from '../../test/render_app'
 import { testBaseUrl } from '../../test/test_env'
 
+// The screens' lazy chunks, loaded up front so that no test's time goes into loading them.
+import '../intro/intro_screen'
+import './register_screen'
+import '../register_success/register_success_screen'
+
 // Screens load as lazy chunks; on a busy machine the first one can take a while.
 configure({ asyncUtilTimeout: 5000 })
 vi.setConfig({ testTimeout: 20_000 })

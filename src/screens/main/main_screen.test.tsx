@@ -12,6 +12,9 @@ import { FakeSystemBars, systemBarsSlot } from '../../platform/status_bar/status
 import { server } from '../../test/msw_server'
 import { testBaseUrl, testEnvText } from '../../test/test_env'
 
+// The screens' lazy chunks, loaded up front so that no test's time goes into loading them.
+import '../profile/profile_screen'
+
 const withPhone = `${testEnvText}HOSPITAL_PHONE_NUMBER=+62 21 555-0100\n`
 
 // The Profile tab loads the account as it opens.

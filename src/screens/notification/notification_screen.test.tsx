@@ -9,6 +9,10 @@ import { testBaseUrl } from '../../test/test_env'
 import { DateTime } from '../../utils/date/date_time'
 import { notificationTime } from './notification_screen'
 
+// The screens' lazy chunks, loaded up front so that no test's time goes into loading them.
+import '../under_construction/under_construction_screen'
+import './notification_screen'
+
 // Screens load as lazy chunks; on a busy machine the first one can take a while.
 configure({ asyncUtilTimeout: 5000 })
 vi.setConfig({ testTimeout: 20_000 })
@@ -67,7 +71,7 @@ describe('NotificationScreen', () => {
     server.use(http.get(api('/notification/list'), () => HttpResponse.json(reply)))
     renderApp('/notification')
     expect(await screen.findByText('Notifikasi kosong')).toBeVisible()
-    expect(screen.queryByTestId('notification-placeholder')).not.toBeInTheDocument()
+    await waitFor(() => expect(screen.queryByTestId('notification-placeholder')).not.toBeInTheDocument())
   })
 
   it.each([

@@ -9,6 +9,14 @@ import { renderApp, routeNames } from '../../test/render_app'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 
+// The screens' lazy chunks, loaded up front so that no test's time goes into loading them.
+import '../../core/intro/intro_screen'
+import '../main/main_screen'
+import '../home/home_screen'
+import './profile_screen'
+import '../settings/settings_screen'
+import '../under_construction/under_construction_screen'
+
 // Screens load as lazy chunks; on a busy machine the first one can take a while.
 configure({ asyncUtilTimeout: 5000 })
 vi.setConfig({ testTimeout: 20_000 })

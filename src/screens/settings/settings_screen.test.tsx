@@ -9,6 +9,13 @@ import { renderApp, routeNames } from '../../test/render_app'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 
+// The screens' lazy chunks, loaded up front so that no test's time goes into loading them.
+import '../../core/intro/intro_screen'
+import '../../core/login/login_screen'
+import '../main/main_screen'
+import '../home/home_screen'
+import './settings_screen'
+
 // Screens load as lazy chunks; on a busy machine the first one can take a while.
 configure({ asyncUtilTimeout: 5000 })
 vi.setConfig({ testTimeout: 20_000 })
