@@ -72,6 +72,8 @@ export interface DemoHooks {
    * tried and looked at before the screens that use it exist; resolves with what it was closed with.
    */
   openDialog(kind: DemoDialog): Promise<DemoDialogResult>
+  /** Makes the push fake give no token (a browser without Firebase, permission refused), or gives it back. */
+  setPushTokenUnavailable(unavailable: boolean): void
 }
 
 /**
@@ -90,6 +92,8 @@ export interface DemoConfig {
   initialPush?: DemoPushMessage
   /** Values already in the key-value store, by key (e.g. "configTimeStart": "700"), as a past session left them. */
   storedValues?: Record<string, string>
+  /** The device gives no push token. */
+  pushTokenUnavailable?: boolean
 }
 
 declare global {
@@ -141,6 +145,9 @@ function readDemoConfig(raw: unknown): DemoConfig {
     if (platform !== undefined) config.platform = platform
   }
   if ('authToken' in raw && typeof raw.authToken === 'string') config.authToken = raw.authToken
+  if ('pushTokenUnavailable' in raw && typeof raw.pushTokenUnavailable === 'boolean') {
+    config.pushTokenUnavailable = raw.pushTokenUnavailable
+  }
   if ('initialPush' in raw) {
     const message = readPushMessage(raw.initialPush)
     if (message !== null) config.initialPush = message
@@ -167,6 +174,7 @@ function applyDemoConfig(hooks: DemoHooks, config: DemoConfig): void {
     const store = fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'storedValues')
     for (const [key, value] of Object.entries(config.storedValues)) store.values.set(key, value)
   }
+  if (config.pushTokenUnavailable !== undefined) hooks.setPushTokenUnavailable(config.pushTokenUnavailable)
 }
 
 // As the real adapter hands it over: Android details only when the message arrives on Android.
@@ -225,6 +233,11 @@ export function installDemoHooks(): DemoHooks {
       fakeIn(platformInfoSlot, FakePlatformInfo, 'setPlatform').current = platform
     },
     openDialog: openDemoDialog,
+    setPushTokenUnavailable(unavailable) {
+      fakeIn(pushMessagingSlot, FakePushMessaging, 'setPushTokenUnavailable').tokenFailure = unavailable
+        ? new Error('Push messaging is not available on this device')
+        : null
+    },
   }
   window.__demo = hooks
   if (window.__demoConfig !== undefined) applyDemoConfig(hooks, readDemoConfig(window.__demoConfig))
