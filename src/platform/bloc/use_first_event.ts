@@ -4,10 +4,9 @@ import type { AnyBloc } from './bloc_provider'
 const started = new WeakSet<AnyBloc>()
 
 /**
- * Sends a screen's first event once its listeners are attached: the screen's own effect runs after the layout
- * effects of the `BlocListener`s below it, so a fast reply can no longer be emitted before any listener is there
- * to see it (a state emitted before a listener's first render counts as the state it mounted in, and is never
- * delivered). Sent once per state machine, also under StrictMode's double mount.
+ * Sends a screen's first event from an effect, once its listeners are attached, rather than from the create
+ * function: the listeners then subscribe before the first state exists. Sent once per state machine, also under
+ * StrictMode's double mount.
  */
 export function useFirstEvent<B extends AnyBloc>(bloc: B, send: (bloc: B) => void): void {
   useEffect(() => {
