@@ -3,12 +3,15 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
+import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
 import { registerPharmacyRoutes } from './routes/pharmacy'
 import { registerPictureRoutes } from './routes/pictures'
 import { registerQueueRoutes } from './routes/queue'
 import { registerVisitRoutes } from './routes/visits'
+import { registerNotificationRoutes } from './routes/notification'
+import { registerUserRoutes } from './routes/user'
 import { type FakeState, faultKinds } from './state'
 
 /** In `app.request` tests there is no Node request behind the call, hence Partial. */
@@ -87,6 +90,9 @@ export function createApp(state: FakeState): FakeApp {
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
   registerVisitRoutes(app, state)
+  registerAuthRoutes(app, state)
+  registerUserRoutes(app, state)
+  registerNotificationRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
+import { seedNotifications, type SeedNotification } from './seed_notifications'
 
 export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
 export type FaultKind = (typeof faultKinds)[number]
@@ -37,6 +38,9 @@ export class FakeState {
   fcmRegistrations: FcmRegistration[] = []
   pharmacy: PharmacyData = pharmacyData()
   homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
+  notifications: SeedNotification[] = []
+  /** Address a reset token was asked for -> the last token sent to it by SMS (read by the test hook). */
+  resetTokens = new Map<string, string>()
   faults: Fault[] = []
   private nextId = 1
   private readonly demoPassword: string
@@ -53,6 +57,8 @@ export class FakeState {
     this.fcmRegistrations = []
     this.pharmacy = pharmacyData()
     this.homeCareHistory = homeCareHistoryData()
+    this.notifications = seedNotifications()
+    this.resetTokens = new Map()
     this.faults = []
     this.nextId = 1
   }
