@@ -1,0 +1,201 @@
+import Box from '@mui/material/Box'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { WidgetColors } from '../widget_colors'
+import { Separator } from '../misc/separator'
+
+// Movement before a press counts as a drag, so taps on the panel's buttons still work.
+const slop = 8
+// Faster than this on release settles in the direction of the fling, wherever the finger stopped.
+const flingPxPerMs = 0.5
+
+/** Where a released panel goes: fully open (0) or fully down (`maxOffset`), by fling or by the nearer end. */
+export function settlePanel(offset: number, maxOffset: number, velocityPxPerMs: number): number {
+  if (velocityPxPerMs > flingPxPerMs) return maxOffset
+  if (velocityPxPerMs < -flingPxPerMs) return 0
+  return offset > maxOffset / 2 ? maxOffset : 0
+}
+
+export interface SlidingPanelProps {
+  readonly children?: ReactNode
+  /** The share of the container's height the panel keeps when dragged fully down. Default a quarter. */
+  readonly minShare?: number
+}
+
+interface Drag {
+  readonly y: number
+  readonly time: number
+  readonly from: number
+  readonly max: number
+  lastY: number
+  lastTime: number
+  active: boolean
+}
+
+/**
+ * A white panel with rounded top corners and the handle bar, filling its positioned container: open at the
+ * full height and draggable down to `minShare` of it (and back up), uncovering what lies behind. Its content
+ * scrolls inside it; a press in content scrolled away from its top scrolls instead of dragging.
+ */
+export function SlidingPanel({ children, minShare = 0.25 }: SlidingPanelProps): ReactNode {
+  const panelRef = useRef<HTMLDivElement>(null)
+  const scrollRef = useRef<HTMLDivElement>(null)
+  // Pixels the panel sits below fully open.
+  const [offset, setOffset] = useState(0)
+  const [dragging, setDragging] = useState(false)
+  const offsetRef = useRef(0)
+  useEffect(() => {
+    offsetRef.current = offset
+  }, [offset])
+
+  useEffect(() => {
+    const panel = panelRef.current
+    const scroller = scrollRef.current
+    if (panel === null || scroller === null) return
+    let drag: Drag | null = null
+    let suppressClick = false
+
+    const begin = (y: number) => {
+      const container = panel.parentElement
+      const height = container?.getBoundingClientRect().height ?? panel.getBoundingClientRect().height
+      const now = performance.now()
+      drag = {
+        y,
+        time: now,
+        from: offsetRef.current,
+        max: Math.max(0, height * (1 - minShare)),
+        lastY: y,
+        lastTime: now,
+        active: false,
+      }
+    }
+    const move = (y: number): boolean => {
+      if (drag === null) return false
+      const moved = y - drag.y
+      if (!drag.active) {
+        if (Math.abs(moved) <= slop) return false
+        const open = drag.from === 0
+        // Fully open: an upward move, or any move in content scrolled down, is the content's scroll.
+        if (open && (moved < 0 || scroller.scrollTop > 0)) {
+          drag = null
+          return false
+        }
+        drag.active = true
+        setDragging(true)
+      }
+      drag.lastY = y
+      drag.lastTime = performance.now()
+      setOffset(Math.min(drag.max, Math.max(0, drag.from + moved)))
+      return true
+    }
+    const finish = (y: number) => {
+      if (drag === null) return
+      const ended = drag
+      drag = null
+      if (!ended.active) return
+      suppressClick = true
+      setDragging(false)
+      const elapsed = performance.now() - ended.time
+      // Under one frame there is no real speed to judge (a synthetic or instant gesture).
+      const velocity = elapsed >= 16 ? (y - ended.y) / elapsed : 0
+      const at = Math.min(ended.max, Math.max(0, ended.from + y - ended.y))
+      setOffset(settlePanel(at, ended.max, velocity))
+    }
+
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType === 'touch' || event.button !== 0) return
+      begin(event.clientY)
+      window.addEventListener('pointermove', onPointerMove)
+      window.addEventListener('pointerup', onPointerUp)
+      window.addEventListener('pointercancel', onPointerUp)
+    }
+    const onPointerMove = (event: PointerEvent) => void move(event.clientY)
+    const stopFollowingPointer = () => {
+      window.removeEventListener('pointermove', onPointerMove)
+      window.removeEventListener('pointerup', onPointerUp)
+      window.removeEventListener('pointercancel', onPointerUp)
+    }
+    const onPointerUp = (event: PointerEvent) => {
+      stopFollowingPointer()
+      finish(event.clientY)
+    }
+    let lastTouchY = 0
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0]
+      if (event.touches.length !== 1 || touch === undefined) return
+      lastTouchY = touch.clientY
+      begin(touch.clientY)
+    }
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0]
+      if (touch === undefined) return
+      lastTouchY = touch.clientY
+      // Once the panel follows the finger, the content must not scroll under it.
+      if (move(touch.clientY) && event.cancelable) event.preventDefault()
+    }
+    const onTouchEnd = () => finish(lastTouchY)
+    // A click right after a drag would press whatever button the drag ended on.
+    const onClickCapture = (event: MouseEvent) => {
+      if (!suppressClick) return
+      suppressClick = false
+      event.stopPropagation()
+      event.preventDefault()
+    }
+    const onPressStart = () => {
+      suppressClick = false
+    }
+
+    panel.addEventListener('pointerdown', onPointerDown)
+    panel.addEventListener('touchstart', onTouchStart, { passive: true })
+    panel.addEventListener('touchmove', onTouchMove, { passive: false })
+    panel.addEventListener('touchend', onTouchEnd)
+    panel.addEventListener('touchcancel', onTouchEnd)
+    panel.addEventListener('click', onClickCapture, true)
+    panel.addEventListener('pointerdown', onPressStart, true)
+    return () => {
+      panel.removeEventListener('pointerdown', onPointerDown)
+      panel.removeEventListener('touchstart', onTouchStart)
+      panel.removeEventListener('touchmove', onTouchMove)
+      panel.removeEventListener('touchend', onTouchEnd)
+      panel.removeEventListener('touchcancel', onTouchEnd)
+      panel.removeEventListener('click', onClickCapture, true)
+      panel.removeEventListener('pointerdown', onPressStart, true)
+      stopFollowingPointer()
+    }
+  }, [minShare])
+
+  return (
+    <Box
+      ref={panelRef}
+      data-testid="sliding-panel"
+      data-offset={Math.round(offset)}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: WidgetColors.white,
+        borderRadius: '20px 20px 0 0',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
+        transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+        transition: dragging ? 'none' : 'transform 250ms ease-out',
+        touchAction: offset > 0 ? 'none' : 'pan-y',
+        userSelect: dragging ? 'none' : undefined,
+      }}
+    >
+      <Box
+        ref={scrollRef}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: offset > 0 ? 'hidden' : 'auto',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '12px', pb: '12px' }}>
+          <Separator height={5} width={80} color={WidgetColors.separator} />
+        </Box>
+        {children}
+      </Box>
+    </Box>
+  )
+}
