@@ -32,6 +32,21 @@ export const UnderConstructionScreen = lazy(
 )
 export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
 export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
+const HistoryOutPatientScreen = lazy(
+  () => import('../../screens/history/outpatient/history_out_patient_screen'),
+)
+const HistoryTelemedicineScreen = lazy(
+  () => import('../../screens/history/telemedicine/history_telemedicine_screen'),
+)
+const AboutScreen = lazy(() => import('../../screens/explore/about/about_screen'))
+const MapsScreen = lazy(() => import('../../screens/explore/maps/maps_screen'))
+const ContactScreen = lazy(() => import('../../screens/explore/contact/contact_screen'))
+const QueueRehabilitationScreen = lazy(
+  () => import('../../screens/explore/queue_rehabilitation/queue_rehabilitation_screen'),
+)
+const ComingSoonShopScreen = lazy(
+  () => import('../../screens/explore/find_medicine/coming_soon_shop_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -107,9 +122,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.home, 'MainScreen', integer, (tabIndex) => <MainScreen tabIndex={tabIndex} />),
   pending(RouteNames.homeSearchRm, 'SearchRmScreen'),
   pending(RouteNames.homeSearchRmNik, 'SearchRmNikScreen'),
-  pending(RouteNames.exploreContact, 'ContactScreen'),
-  pending(RouteNames.exploreMaps, 'MapsScreen'),
-  pending(RouteNames.exploreAbout, 'AboutScreen'),
+  row(RouteNames.exploreContact, 'ContactScreen', ignored, () => <ContactScreen />),
+  row(RouteNames.exploreMaps, 'MapsScreen', ignored, () => <MapsScreen />),
+  row(RouteNames.exploreAbout, 'AboutScreen', ignored, () => <AboutScreen />),
   pending(RouteNames.exploreDoctorScheduleClinicSchedule, 'DoctorScheduleScreen', instanceOf(DoctorSchedule)),
   pending(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen'),
   pending(RouteNames.notification, 'NotificationScreen'),
@@ -151,19 +166,27 @@ export const routeTableRows: readonly RouteTableRow[] = [
     instanceOf(RehabilitationOrderResponse),
   ),
   row(RouteNames.sessionEnd, 'SessionEndScreen', ignored, () => <SessionEndScreen />),
-  pending(RouteNames.historyOutpatient, 'HistoryOutPatientScreen', text),
-  pending(RouteNames.historyTelemedicine, 'HistoryTelemedicineScreen', text),
+  row(RouteNames.historyOutpatient, 'HistoryOutPatientScreen', text, (id) =>
+    id === null ? <UnderConstructionScreen /> : <HistoryOutPatientScreen appointmentId={id} />,
+  ),
+  row(RouteNames.historyTelemedicine, 'HistoryTelemedicineScreen', text, (id) =>
+    id === null ? <UnderConstructionScreen /> : <HistoryTelemedicineScreen appointmentId={id} />,
+  ),
   pending(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text),
   pending(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen'),
   pending(RouteNames.exploreQueueoutpatient, 'QueueOutpatientScreen', instanceOf(QueueOutpatientResponse)),
   pending(RouteNames.pharmacy, 'PharmacyScreen'),
   pending(RouteNames.pharmacyPatient, 'SelectPatientQueuePharmacyScreen'),
   pending(RouteNames.exploreQueuepharmacy, 'QueuePharmacyScreen', text),
-  pending(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen'),
+  row(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen', ignored, () => (
+    <QueueRehabilitationScreen />
+  )),
   pending(RouteNames.exploreFindmedicine, 'FindMedicineScreen'),
   pending(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen'),
   pending(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', instanceOf(Patient)),
-  pending(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen'),
+  row(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen', ignored, () => (
+    <ComingSoonShopScreen />
+  )),
   pending(RouteNames.pharmacySuccessPrescriptionConfirmpayment, 'ConfirmPaymentScreen', text),
   pending(RouteNames.pharmacySuccessPrescriptionSuccess, 'ConfirmPaymentSuccessScreen'),
   pending(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen'),
