@@ -37,17 +37,27 @@ function contentSecurityPolicy(): Plugin {
       throw new Error(`backend address ${address} is not http(s)`)
     return url.origin
   }
+  // The map's tile host; none set admits nothing more.
+  const tileOrigin = () => {
+    const address = parseEnv(readEnvFile()).get('MAP_TILE_URL') ?? ''
+    if (address === '') return ''
+    const url = new URL(address.replaceAll(/[{}]/g, ''))
+    if (url.protocol !== 'http:' && url.protocol !== 'https:')
+      throw new Error(`tile address ${address} is not http(s)`)
+    return url.origin
+  }
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
       const backend = backendOrigin()
+      const tiles = tileOrigin()
       const policy = [
         "default-src 'self'",
         "script-src 'self'",
         `connect-src 'self' ${backend} https://*.googleapis.com https://*.firebaseio.com wss://*.firebaseio.com`,
         // Banner and event pictures may sit on another host than the backend.
-        `img-src 'self' data: blob: ${backend} https:`,
+        `img-src 'self' data: blob: ${backend} ${tiles} https:`,
         "style-src 'self' 'unsafe-inline'",
         "font-src 'self' data:",
         "object-src 'none'",

@@ -11,6 +11,7 @@ import { registerPictureRoutes } from './routes/pictures'
 import { registerQueueRoutes } from './routes/queue'
 import { registerVisitRoutes } from './routes/visits'
 import { registerNotificationRoutes } from './routes/notification'
+import { registerMapTileRoutes } from './routes/map_tiles'
 import { registerUserRoutes } from './routes/user'
 import { type FakeState, faultKinds } from './state'
 
@@ -93,6 +94,7 @@ export function createApp(state: FakeState): FakeApp {
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)
+  registerMapTileRoutes(app)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

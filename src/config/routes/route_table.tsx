@@ -44,9 +44,7 @@ const ContactScreen = lazy(() => import('../../screens/explore/contact/contact_s
 const QueueRehabilitationScreen = lazy(
   () => import('../../screens/explore/queue_rehabilitation/queue_rehabilitation_screen'),
 )
-const ComingSoonShopScreen = lazy(
-  () => import('../../screens/explore/find_medicine/coming_soon_shop_screen'),
-)
+const ComingSoonShopScreen = lazy(() => import('../../screens/explore/find_medicine/coming_soon_shop_screen'))
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
