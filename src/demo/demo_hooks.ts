@@ -1,3 +1,6 @@
+import { FakeLauncher, launcherSlot } from '../platform/launcher/launcher'
+import { FakeMailer, MailerError, mailerSlot } from '../platform/mail/mail'
+import { createLeafletMaps, mapsSlot } from '../platform/maps/maps'
 import type { BackOutcome } from '../platform/navigation/navigator_state'
 import { FakeLocalNotifications, localNotificationsSlot } from '../platform/notifications/local_notifications'
 import {
@@ -72,6 +75,12 @@ export interface DemoHooks {
    * tried and looked at before the screens that use it exist; resolves with what it was closed with.
    */
   openDialog(kind: DemoDialog): Promise<DemoDialogResult>
+  /** Every link handed to the launcher fake (web pages, directions, the dialler), in order. */
+  launchedUrls(): string[]
+  /** Makes the mail fake fail with an "unexpected server reply" (true) or send again (false). */
+  setMailFailure(fail: boolean): void
+  /** The subjects of the mails the mail fake sent, in order. */
+  sentMailSubjects(): string[]
 }
 
 /**
@@ -215,7 +224,20 @@ export function installDemoHooks(): DemoHooks {
       fakeIn(platformInfoSlot, FakePlatformInfo, 'setPlatform').current = platform
     },
     openDialog: openDemoDialog,
+    launchedUrls() {
+      return [...fakeIn(launcherSlot, FakeLauncher, 'launchedUrls').opened]
+    },
+    setMailFailure(fail) {
+      fakeIn(mailerSlot, FakeMailer, 'setMailFailure').failure = fail
+        ? new MailerError('unexpectedReply', [{ code: '554', message: 'Transaction failed' }])
+        : null
+    },
+    sentMailSubjects() {
+      return fakeIn(mailerSlot, FakeMailer, 'sentMailSubjects').sent.map((mail) => mail.subject)
+    },
   }
+  // The demo draws the real map, over the fake backend's loopback tiles.
+  mapsSlot.set(createLeafletMaps())
   window.__demo = hooks
   if (window.__demoConfig !== undefined) applyDemoConfig(hooks, readDemoConfig(window.__demoConfig))
   return hooks

@@ -45,8 +45,13 @@ function atTop(element: HTMLElement): boolean {
   return true
 }
 
+// At the end of whatever scrolls the content: the area itself, or the page around it when the area grows.
 function atBottom(element: HTMLElement): boolean {
-  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+  for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
+    if (node.scrollHeight > node.clientHeight + 1)
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1
+  }
+  return true
 }
 
 /**
