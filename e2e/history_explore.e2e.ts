@@ -126,6 +126,7 @@ test('Explore opens the shop placeholder, the map with its marker and directions
 }) => {
   await signedIn(page, baseURL)
   await openTab(page, 'Explore')
+  await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible()
   await shot(page, 'explore')
   await page.getByRole('button', { name: 'Pharmacy' }).click()
   await expect(page.getByText('Fitur ini akan segera hadir')).toBeVisible()

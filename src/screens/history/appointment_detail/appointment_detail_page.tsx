@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Divider from '@mui/material/Divider'
 import Typography from '@mui/material/Typography'
 import { QRCodeSVG } from 'qrcode.react'
-import { useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import type { Bloc } from '../../../platform/bloc/bloc'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
@@ -38,6 +38,8 @@ export interface AppointmentDetailPageProps<S> {
   readonly variant: 'outpatient' | 'telemedicine'
   readonly bloc: Bloc<unknown, S>
   readonly read: (state: S) => AppointmentPageState<S>
+  /** Asks for the appointment; run once, when the page is first inserted. */
+  readonly load: () => void
   readonly cancel: (appointmentNo: string, reason: string) => void
 }
 
@@ -82,6 +84,7 @@ export function AppointmentDetailPage<S>({
   variant,
   bloc,
   read,
+  load,
   cancel,
 }: AppointmentDetailPageProps<S>): ReactNode {
   const navigator = useNavigator()
@@ -89,6 +92,15 @@ export function AppointmentDetailPage<S>({
   const [loading, setLoading] = useState(true)
   const [record, setRecord] = useState<DetailAppointment | null>(null)
   const [cancelling, setCancelling] = useState(false)
+
+  // After the listener has subscribed (a layout effect), so no state of the load can pass unseen, as it could
+  // when a render is sliced; once also under StrictMode.
+  const loaded = useRef(false)
+  useEffect(() => {
+    if (loaded.current) return
+    loaded.current = true
+    load()
+  }, [load])
 
   const onState = (state: S) => {
     const seen = read(state)

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useCallback, type ReactNode } from 'react'
 import { AppointmentServices } from '../../../api/old_services/appointment_services'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
@@ -24,14 +24,10 @@ export interface HistoryOutPatientScreenProps {
 
 /** The page of one out-patient appointment, loaded by its id once when it opens. */
 export function HistoryOutPatientScreen({ appointmentId }: HistoryOutPatientScreenProps): ReactNode {
-  const bloc = useCreateBloc(() => {
-    const created = new HistoryOutPatientBloc(new AppointmentServices())
-    created.add(new FetchDetailAppointment(appointmentId))
-    return created
-  })
+  const bloc = useCreateBloc(() => new HistoryOutPatientBloc(new AppointmentServices()))
   return (
     <BlocProvider value={bloc}>
-      <HistoryOutPatientBodyScreen />
+      <HistoryOutPatientBodyScreen appointmentId={appointmentId} />
     </BlocProvider>
   )
 }
@@ -46,13 +42,18 @@ function read(state: HistoryOutPatientState): AppointmentPageState<HistoryOutPat
   return { kind: 'other', state }
 }
 
-export function HistoryOutPatientBodyScreen(): ReactNode {
+export function HistoryOutPatientBodyScreen({ appointmentId }: HistoryOutPatientScreenProps): ReactNode {
   const bloc = useBloc(HistoryOutPatientBloc)
+  const loadDetail = useCallback(
+    () => bloc.add(new FetchDetailAppointment(appointmentId)),
+    [bloc, appointmentId],
+  )
   return (
     <AppointmentDetailPage
       variant="outpatient"
       bloc={bloc}
       read={read}
+      load={loadDetail}
       cancel={(appointmentNo, reason) => bloc.add(new SubmitCancelAppointment(appointmentNo, reason))}
     />
   )

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useCallback, type ReactNode } from 'react'
 import { AppointmentServices } from '../../../api/old_services/appointment_services'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
@@ -24,14 +24,10 @@ export interface HistoryTelemedicineScreenProps {
 
 /** The page of one telemedicine appointment, loaded by its id once when it opens. */
 export function HistoryTelemedicineScreen({ appointmentId }: HistoryTelemedicineScreenProps): ReactNode {
-  const bloc = useCreateBloc(() => {
-    const created = new HistoryTelemedicineBloc(new AppointmentServices())
-    created.add(new FetchDetailAppointment(appointmentId))
-    return created
-  })
+  const bloc = useCreateBloc(() => new HistoryTelemedicineBloc(new AppointmentServices()))
   return (
     <BlocProvider value={bloc}>
-      <HistoryTelemedicineBodyScreen />
+      <HistoryTelemedicineBodyScreen appointmentId={appointmentId} />
     </BlocProvider>
   )
 }
@@ -46,13 +42,18 @@ function read(state: HistoryTelemedicineState): AppointmentPageState<HistoryTele
   return { kind: 'other', state }
 }
 
-export function HistoryTelemedicineBodyScreen(): ReactNode {
+export function HistoryTelemedicineBodyScreen({ appointmentId }: HistoryTelemedicineScreenProps): ReactNode {
   const bloc = useBloc(HistoryTelemedicineBloc)
+  const loadDetail = useCallback(
+    () => bloc.add(new FetchDetailAppointment(appointmentId)),
+    [bloc, appointmentId],
+  )
   return (
     <AppointmentDetailPage
       variant="telemedicine"
       bloc={bloc}
       read={read}
+      load={loadDetail}
       cancel={(appointmentNo, reason) => bloc.add(new SubmitCancelAppointment(appointmentNo, reason))}
     />
   )
