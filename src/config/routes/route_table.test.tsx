@@ -6,6 +6,13 @@ import {
   OnBoardingScreen,
   IntroScreen,
   SessionEndScreen,
+  HistoryOutPatientScreen,
+  HistoryTelemedicineScreen,
+  AboutScreen,
+  MapsScreen,
+  ContactScreen,
+  QueueRehabilitationScreen,
+  ComingSoonShopScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -192,6 +199,13 @@ const builtScreens = new Map<string, unknown>([
   ['/under_construction', UnderConstructionScreen],
   ['/home', MainScreen],
   ['/sessionEnd', SessionEndScreen],
+  ['/history/outpatient', HistoryOutPatientScreen],
+  ['/history/telemedicine', HistoryTelemedicineScreen],
+  ['/explore/about', AboutScreen],
+  ['/explore/maps', MapsScreen],
+  ['/explore/contact', ContactScreen],
+  ['/explore/queuerehabilitation', QueueRehabilitationScreen],
+  ['/explore/findmedicine/comingsoon', ComingSoonShopScreen],
 ])
 
 function rowNamed(name: string) {

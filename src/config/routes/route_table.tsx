@@ -32,19 +32,21 @@ export const UnderConstructionScreen = lazy(
 )
 export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
 export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
-const HistoryOutPatientScreen = lazy(
+export const HistoryOutPatientScreen = lazy(
   () => import('../../screens/history/outpatient/history_out_patient_screen'),
 )
-const HistoryTelemedicineScreen = lazy(
+export const HistoryTelemedicineScreen = lazy(
   () => import('../../screens/history/telemedicine/history_telemedicine_screen'),
 )
-const AboutScreen = lazy(() => import('../../screens/explore/about/about_screen'))
-const MapsScreen = lazy(() => import('../../screens/explore/maps/maps_screen'))
-const ContactScreen = lazy(() => import('../../screens/explore/contact/contact_screen'))
-const QueueRehabilitationScreen = lazy(
+export const AboutScreen = lazy(() => import('../../screens/explore/about/about_screen'))
+export const MapsScreen = lazy(() => import('../../screens/explore/maps/maps_screen'))
+export const ContactScreen = lazy(() => import('../../screens/explore/contact/contact_screen'))
+export const QueueRehabilitationScreen = lazy(
   () => import('../../screens/explore/queue_rehabilitation/queue_rehabilitation_screen'),
 )
-const ComingSoonShopScreen = lazy(() => import('../../screens/explore/find_medicine/coming_soon_shop_screen'))
+export const ComingSoonShopScreen = lazy(
+  () => import('../../screens/explore/find_medicine/coming_soon_shop_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null

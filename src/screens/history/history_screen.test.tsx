@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { StrictMode } from 'react'
@@ -142,8 +142,11 @@ describe('HistoryScreen', () => {
     const user = userEvent.setup()
     const navigator = renderHistory('layanan')
     await vi.waitFor(() => expect(cards()).toHaveLength(10))
-    await user.click(screen.getByRole('button', { name: 'pull up load' }))
-    await user.click(screen.getByRole('button', { name: 'Registrasi Rawat Jalan' }))
+    // Both taps well inside the pull up's wait, however busy the machine.
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'pull up load' }))
+      fireEvent.click(screen.getByRole('button', { name: 'Registrasi Rawat Jalan' }))
+    })
     expect(await screen.findByText('History kosong')).toBeInTheDocument()
     await new Promise((resolve) => setTimeout(resolve, 1200))
     expect(layananSent).toHaveLength(1)
