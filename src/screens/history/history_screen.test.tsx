@@ -71,12 +71,14 @@ function renderHistory(initialTab: string | null) {
   return navigator
 }
 
+const slow = { timeout: 8000 }
 const cards = () => screen.queryAllByRole('article')
 
 beforeEach(() => new SessionManager().setAuthToken('token-1'))
 afterEach(() => vi.restoreAllMocks())
 
-describe('HistoryScreen', () => {
+// Real waits (the pull up's second): on a busy machine every step may take a while.
+describe('HistoryScreen', { timeout: 45_000 }, () => {
   it('opens on "Registrasi Rawat Jalan"; a card opens its page by type, any other type nothing', async () => {
     appointments([
       { appointment_id: 'a1', appointment_type: 'OUT_PATIENT', patient_name: 'Satu' },
@@ -85,7 +87,7 @@ describe('HistoryScreen', () => {
     ])
     const user = userEvent.setup()
     const navigator = renderHistory(null)
-    await screen.findByRole('article', { name: 'Satu' })
+    await screen.findByRole('article', { name: 'Satu' }, slow)
     for (const name of ['Satu', 'Dua', 'Tiga']) {
       await user.click(within(screen.getByRole('article', { name })).getByRole('button'))
       if (navigator.routes.length > 1) act(() => navigator.pop())
@@ -101,17 +103,18 @@ describe('HistoryScreen', () => {
     homeCare(12)
     const user = userEvent.setup()
     renderHistory('layanan')
-    await vi.waitFor(() => expect(cards()).toHaveLength(10))
+    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
     expect(layananSent).toStrictEqual([{ status: '', page: 1 }])
 
     await user.click(screen.getByRole('button', { name: 'pull up load' }))
     expect(layananSent).toHaveLength(1)
-    await vi.waitFor(() => expect(cards()).toHaveLength(12), { timeout: 3000 })
+    await vi.waitFor(() => expect(cards()).toHaveLength(12), slow)
     expect(log.mock.calls.map((c) => String(c[0]))).toContain('CHECK 2')
     await user.click(screen.getByRole('button', { name: 'pull up load' }))
-    await vi.waitFor(() => expect(layananSent.map((s) => s.page)).toStrictEqual([1, 2, 3]), { timeout: 3000 })
-    await vi.waitFor(() =>
-      expect(screen.queryByRole('progressbar', { name: 'Memuat lagi' })).not.toBeInTheDocument(),
+    await vi.waitFor(() => expect(layananSent.map((s) => s.page)).toStrictEqual([1, 2, 3]), slow)
+    await vi.waitFor(
+      () => expect(screen.queryByRole('progressbar', { name: 'Memuat lagi' })).not.toBeInTheDocument(),
+      slow,
     )
     expect(screen.queryByRole('button', { name: 'pull up load' })).not.toBeInTheDocument()
     expect(cards()).toHaveLength(12)
@@ -121,18 +124,18 @@ describe('HistoryScreen', () => {
     homeCare(12, (i) => (i % 4 === 0 ? 'Selesai' : 'Dalam Proses'))
     const user = userEvent.setup()
     const navigator = renderHistory('layanan')
-    await vi.waitFor(() => expect(cards()).toHaveLength(10))
+    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
     await user.click(screen.getByRole('button', { name: 'Filter Layanan' }))
-    await user.click(await screen.findByRole('radio', { name: 'Selesai' }))
+    await user.click(await screen.findByRole('radio', { name: 'Selesai' }, slow))
     // Closed without "Terapkan", as a drag down would.
     act(() => navigator.pop())
     expect(cards()).toHaveLength(10)
     expect(layananSent).toHaveLength(1)
 
     await user.click(screen.getByRole('button', { name: 'Filter Layanan' }))
-    expect(await screen.findByRole('radio', { name: 'Selesai' })).toBeChecked()
+    expect(await screen.findByRole('radio', { name: 'Selesai' }, slow)).toBeChecked()
     await user.click(screen.getByRole('button', { name: 'Terapkan' }))
-    await vi.waitFor(() => expect(cards()).toHaveLength(3))
+    await vi.waitFor(() => expect(cards()).toHaveLength(3), slow)
     expect(layananSent.at(-1)).toStrictEqual({ status: 'Selesai', page: 1 })
   })
 
@@ -141,28 +144,28 @@ describe('HistoryScreen', () => {
     appointments([])
     const user = userEvent.setup()
     const navigator = renderHistory('layanan')
-    await vi.waitFor(() => expect(cards()).toHaveLength(10))
+    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
     // Both taps well inside the pull up's wait, however busy the machine.
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'pull up load' }))
       fireEvent.click(screen.getByRole('button', { name: 'Registrasi Rawat Jalan' }))
     })
-    expect(await screen.findByText('History kosong')).toBeInTheDocument()
+    expect(await screen.findByText('History kosong', {}, slow)).toBeInTheDocument()
     await new Promise((resolve) => setTimeout(resolve, 1200))
     expect(layananSent).toHaveLength(1)
 
     await user.click(screen.getByRole('button', { name: 'Layanan' }))
-    await vi.waitFor(() => expect(cards()).toHaveLength(10))
+    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
     await user.click(within(cards()[0]).getByRole('button'))
     expect(navigator.routes.at(-1)?.settings).toStrictEqual({ name: '/detailPesanan', arguments: 'co-1' })
     act(() => navigator.pop())
-    await vi.waitFor(() => expect(layananSent.at(-1)).toStrictEqual({ status: '', page: 1 }))
-    await vi.waitFor(() => expect(cards()).toHaveLength(10))
+    await vi.waitFor(() => expect(layananSent.at(-1)).toStrictEqual({ status: '', page: 1 }), slow)
+    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
   })
 
   it('shows a failure in the red snack bar', async () => {
     server.use(http.post(api('/checkout/user'), () => HttpResponse.json({ code: 500, message: 'x' })))
     renderHistory('layanan')
-    expect(await screen.findByText('Data not found')).toBeInTheDocument()
+    expect(await screen.findByText('Data not found', {}, slow)).toBeInTheDocument()
   })
 })

@@ -75,7 +75,7 @@ describe('MainScreen tabs', () => {
     const user = userEvent.setup()
     await openShell(2)
     // Only the selected "Layanan" offers its filter arrow.
-    expect(await screen.findByRole('button', { name: 'Filter Layanan' })).toBeVisible()
+    expect(await screen.findByRole('button', { name: 'Filter Layanan' }, { timeout: 8000 })).toBeVisible()
     expect(currentTab()).toHaveAccessibleName('History')
 
     await user.click(screen.getByRole('button', { name: 'History' }))
