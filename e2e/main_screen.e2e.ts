@@ -9,11 +9,12 @@ test('"/home" with tab index 2 opens History on its services list; tapping Histo
 
   const tabBar = tabs(page)
   await expect(page.getByRole('heading', { name: 'History' })).toBeVisible()
-  await expect(page.getByText('Opens on: Layanan')).toBeVisible()
+  // Only the selected "Layanan" offers its filter arrow.
+  await expect(page.getByRole('button', { name: 'Filter Layanan' })).toBeVisible()
   await expect(tabBar.getByRole('button', { name: 'History' })).toHaveAttribute('aria-current', 'page')
 
   await tabBar.getByRole('button', { name: 'History' }).click()
-  await expect(page.getByText('Opens on: Outpatient registrations')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Filter Layanan' })).toHaveCount(0)
 
   // the centre button grows in after its delay
   await expect(page.getByRole('button', { name: 'Call the hospital' })).toBeVisible()

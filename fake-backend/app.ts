@@ -9,6 +9,7 @@ import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
 import { registerUserRoutes } from './routes/user'
+import { registerMapTileRoutes } from './routes/map_tiles'
 import { registerPharmacyRoutes } from './routes/pharmacy'
 import { registerPictureRoutes } from './routes/pictures'
 import { registerQueueRoutes } from './routes/queue'
@@ -95,6 +96,7 @@ export function createApp(state: FakeState): FakeApp {
   registerNotificationRoutes(app, state)
   registerPatientRoutes(app, state)
   registerVisitRoutes(app, state)
+  registerMapTileRoutes(app)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))
   app.onError((error, c) => {

@@ -353,6 +353,9 @@ export function visitsSeed(): VisitsSeed {
         appointment_id_kvr: 90003,
         appointment_no: 'TEL-20250302-002',
         appointment_type: 'TELEMEDICINE',
+        // A payer other than the patient: the detail page shows "REKANAN | " and its name.
+        business_partner_code: 'BPJS',
+        business_partner_name: 'BPJS Kesehatan',
         patient_name: 'Demo Kelvara',
         medical_no: '00112233',
         operational_time_code: 'OT04',

@@ -103,8 +103,9 @@ function doctorRecord(doctor: SeedDoctor, clinicName: string, specialty: [string
   }
 }
 
+/** The search, detail and cancel replies write the hospital's number as text (the submit reply, an integer). */
 function appointmentOut({ accountId: _, ...record }: SeedAppointment) {
-  return record
+  return { ...record, appointment_id_kvr: String(record.appointment_id_kvr) }
 }
 
 /** The submit reply's record: no "status", "appointment_id" after "estimation_end_time". */

@@ -1,3 +1,6 @@
+import { FakeLauncher, launcherSlot } from '../platform/launcher/launcher'
+import { FakeMailer, MailerError, mailerSlot } from '../platform/mail/mail'
+import { createLeafletMaps, mapsSlot } from '../platform/maps/maps'
 import type { BackOutcome } from '../platform/navigation/navigator_state'
 import { FakeLocalNotifications, localNotificationsSlot } from '../platform/notifications/local_notifications'
 import {
@@ -74,6 +77,12 @@ export interface DemoHooks {
   openDialog(kind: DemoDialog): Promise<DemoDialogResult>
   /** Makes the push fake give no token (a browser without Firebase, permission refused), or gives it back. */
   setPushTokenUnavailable(unavailable: boolean): void
+  /** Every link handed to the launcher fake (web pages, directions, the dialler), in order. */
+  launchedUrls(): string[]
+  /** Makes the mail fake fail with an "unexpected server reply" (true) or send again (false). */
+  setMailFailure(fail: boolean): void
+  /** The subjects of the mails the mail fake sent, in order. */
+  sentMailSubjects(): string[]
 }
 
 /**
@@ -238,7 +247,20 @@ export function installDemoHooks(): DemoHooks {
         ? new Error('Push messaging is not available on this device')
         : null
     },
+    launchedUrls() {
+      return [...fakeIn(launcherSlot, FakeLauncher, 'launchedUrls').opened]
+    },
+    setMailFailure(fail) {
+      fakeIn(mailerSlot, FakeMailer, 'setMailFailure').failure = fail
+        ? new MailerError('unexpectedReply', [{ code: '554', message: 'Transaction failed' }])
+        : null
+    },
+    sentMailSubjects() {
+      return fakeIn(mailerSlot, FakeMailer, 'sentMailSubjects').sent.map((mail) => mail.subject)
+    },
   }
+  // The demo draws the real map, over the fake backend's loopback tiles.
+  mapsSlot.set(createLeafletMaps())
   window.__demo = hooks
   if (window.__demoConfig !== undefined) applyDemoConfig(hooks, readDemoConfig(window.__demoConfig))
   return hooks

@@ -40,6 +40,13 @@ import {
   ResetPasswordScreen,
   SuccessResetPasswordScreeen,
   SettingsScreen,
+  HistoryOutPatientScreen,
+  HistoryTelemedicineScreen,
+  AboutScreen,
+  MapsScreen,
+  ContactScreen,
+  QueueRehabilitationScreen,
+  ComingSoonShopScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -260,6 +267,13 @@ const builtScreens = new Map<string, unknown>([
   ['/intro/forgot-password/success-forgot-password/reset-password', ResetPasswordScreen],
   ['/intro/forgot-password/success-forgot-password/success-reset-password', SuccessResetPasswordScreeen],
   ['/settings', SettingsScreen],
+  ['/history/outpatient', HistoryOutPatientScreen],
+  ['/history/telemedicine', HistoryTelemedicineScreen],
+  ['/explore/about', AboutScreen],
+  ['/explore/maps', MapsScreen],
+  ['/explore/contact', ContactScreen],
+  ['/explore/queuerehabilitation', QueueRehabilitationScreen],
+  ['/explore/findmedicine/comingsoon', ComingSoonShopScreen],
 ])
 
 function rowNamed(name: string) {

@@ -112,6 +112,21 @@ export const NotificationScreen = lazy(() => import('../../screens/notification/
 export const NotificationDetailScreen = lazy(
   () => import('../../screens/notification/notification_detail/notification_detail_screen'),
 )
+export const HistoryOutPatientScreen = lazy(
+  () => import('../../screens/history/outpatient/history_out_patient_screen'),
+)
+export const HistoryTelemedicineScreen = lazy(
+  () => import('../../screens/history/telemedicine/history_telemedicine_screen'),
+)
+export const AboutScreen = lazy(() => import('../../screens/explore/about/about_screen'))
+export const MapsScreen = lazy(() => import('../../screens/explore/maps/maps_screen'))
+export const ContactScreen = lazy(() => import('../../screens/explore/contact/contact_screen'))
+export const QueueRehabilitationScreen = lazy(
+  () => import('../../screens/explore/queue_rehabilitation/queue_rehabilitation_screen'),
+)
+export const ComingSoonShopScreen = lazy(
+  () => import('../../screens/explore/find_medicine/coming_soon_shop_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -195,9 +210,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.home, 'MainScreen', integer, (tabIndex) => <MainScreen tabIndex={tabIndex} />),
   row(RouteNames.homeSearchRm, 'SearchRmScreen', ignored, () => <SearchRmScreen />),
   row(RouteNames.homeSearchRmNik, 'SearchRmNikScreen', ignored, () => <SearchRmNikScreen />),
-  pending(RouteNames.exploreContact, 'ContactScreen'),
-  pending(RouteNames.exploreMaps, 'MapsScreen'),
-  pending(RouteNames.exploreAbout, 'AboutScreen'),
+  row(RouteNames.exploreContact, 'ContactScreen', ignored, () => <ContactScreen />),
+  row(RouteNames.exploreMaps, 'MapsScreen', ignored, () => <MapsScreen />),
+  row(RouteNames.exploreAbout, 'AboutScreen', ignored, () => <AboutScreen />),
   required(
     RouteNames.exploreDoctorScheduleClinicSchedule,
     'DoctorScheduleScreen',
@@ -264,8 +279,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
     instanceOf(RehabilitationOrderResponse),
   ),
   row(RouteNames.sessionEnd, 'SessionEndScreen', ignored, () => <SessionEndScreen />),
-  pending(RouteNames.historyOutpatient, 'HistoryOutPatientScreen', text),
-  pending(RouteNames.historyTelemedicine, 'HistoryTelemedicineScreen', text),
+  row(RouteNames.historyOutpatient, 'HistoryOutPatientScreen', text, (id) =>
+    id === null ? <UnderConstructionScreen /> : <HistoryOutPatientScreen appointmentId={id} />,
+  ),
+  row(RouteNames.historyTelemedicine, 'HistoryTelemedicineScreen', text, (id) =>
+    id === null ? <UnderConstructionScreen /> : <HistoryTelemedicineScreen appointmentId={id} />,
+  ),
   pending(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text),
   row(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen', ignored, () => (
     <SelectQueueOutpatientScreen />
@@ -284,11 +303,15 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.exploreQueuepharmacy, 'QueuePharmacyScreen', text, (noRm) =>
     noRm === null ? <UnderConstructionScreen /> : <QueuePharmacyScreen noRm={noRm} />,
   ),
-  pending(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen'),
+  row(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen', ignored, () => (
+    <QueueRehabilitationScreen />
+  )),
   row(RouteNames.exploreFindmedicine, 'FindMedicineScreen', ignored, () => <FindMedicineScreen />),
   row(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen', ignored, () => <SearchMedicineScreen />),
   pending(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', instanceOf(Patient)),
-  pending(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen'),
+  row(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen', ignored, () => (
+    <ComingSoonShopScreen />
+  )),
   pending(RouteNames.pharmacySuccessPrescriptionConfirmpayment, 'ConfirmPaymentScreen', text),
   pending(RouteNames.pharmacySuccessPrescriptionSuccess, 'ConfirmPaymentSuccessScreen'),
   pending(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen'),

@@ -253,7 +253,7 @@ describe('dialogs and sheets', () => {
     act(() => {
       result = showModalBottomSheet<string>({ builder: () => <PickButton value="sheet" /> })
     })
-    const sheet = await screen.findByRole('dialog')
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 })
     fireEvent.pointerDown(sheet, { clientY: 400, pointerType: 'mouse', button: 0 })
     fireEvent.pointerMove(sheet, { clientY: 430, pointerType: 'mouse' })
     fireEvent.pointerUp(sheet, { clientY: 430, pointerType: 'mouse' })

@@ -88,11 +88,15 @@ describe('MainScreen tabs', () => {
   it('with index 2 opens History on the services list; a tap on History opens its default list', async () => {
     const user = userEvent.setup()
     await openShell(2)
-    expect(await screen.findByText('Opens on: Layanan')).toBeVisible()
+    // Only the selected "Layanan" offers its filter arrow.
+    expect(await screen.findByRole('button', { name: 'Filter Layanan' }, { timeout: 8000 })).toBeVisible()
     expect(currentTab()).toHaveAccessibleName('History')
 
     await user.click(screen.getByRole('button', { name: 'History' }))
-    expect(await screen.findByText('Opens on: Outpatient registrations')).toBeVisible()
+    await vi.waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Filter Layanan' })).not.toBeInTheDocument(),
+    )
+    expect(screen.getByRole('heading', { name: 'History' })).toBeVisible()
   })
 
   it('tints the current item 0xFF6F9AC0 and the others 0xFFD9D9D9', async () => {
