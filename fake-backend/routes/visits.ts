@@ -273,8 +273,20 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
       if (weekday === null) return invalid(c, 'The date field must be a valid date.')
       const clinic = data.clinics.find((k) => k.code === body.clinic_code)
       if (clinic === undefined) return envelope(c, 404, 'Klinik tidak ditemukan', null, 404)
-      const doctors = data.doctors
-        .filter((d) => d.clinicCode === clinic.code && d.slots.some((s) => s.day === weekday))
+      const onDay = data.doctors.filter(
+        (d) => d.clinicCode === clinic.code && d.slots.some((s) => s.day === weekday),
+      )
+      // The hospital system refuses a clinic and date without any doctor on duty.
+      if (onDay.length === 0) {
+        return envelope(
+          c,
+          400,
+          `There is no physician available in service unit ${clinic.code} on ${body.date}`,
+          null,
+          400,
+        )
+      }
+      const doctors = onDay
         .filter((d) => contains(d.name, body.name))
         .map((d) => doctorRecord(d, clinic.name, [clinic.specialtyId, clinic.specialtyName], weekday))
       return envelope(c, 200, 'Success', doctors)

@@ -38,7 +38,14 @@ export function GradientPage({ title, trailing, onBack, children, onBodyTap }: G
     >
       <Box
         component="header"
-        sx={{ height: 70, flexShrink: 0, display: 'flex', alignItems: 'center', position: 'relative' }}
+        sx={{
+          height: 70,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          position: 'relative',
+          userSelect: 'none',
+        }}
       >
         <ButtonBase
           aria-label="Back"
@@ -101,10 +108,13 @@ export function PanelPage({ children, ...frame }: PanelPageProps): ReactNode {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          userSelect: 'none',
+          pointerEvents: 'none',
         }}
       >
         <Box
           component="img"
+          draggable={false}
           src={assetUrl('assets/images/search_illustrtation.png')}
           alt=""
           sx={{ width: '80%', maxHeight: '90%', objectFit: 'contain' }}

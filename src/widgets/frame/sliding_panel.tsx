@@ -82,6 +82,8 @@ export function SlidingPanel({ children, minShare = 0.25 }: SlidingPanelProps): 
         drag.active = true
         setDragging(true)
       }
+      // A mouse drag would otherwise select the text and pictures it passes over.
+      window.getSelection()?.removeAllRanges()
       drag.lastY = y
       drag.lastTime = performance.now()
       setOffset(Math.min(drag.max, Math.max(0, drag.from + moved)))
