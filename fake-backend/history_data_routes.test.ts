@@ -27,7 +27,7 @@ describe('queue endpoints', () => {
     const services = new QueueServices()
     const today = DateTime.now()
     const busy = await services.getQueueOutpatient(
-      new QueueOutpatientRequest('KLN-INT', 'Klinik Penyakit Dalam', 'DR-0101', null, today),
+      new QueueOutpatientRequest('KL001', 'Klinik Penyakit Dalam', 'DR011', null, today),
     )
     expect([
       busy.code,
@@ -36,16 +36,16 @@ describe('queue endpoints', () => {
     ]).toStrictEqual([200, '3', [4, 5, 6, 7]])
     expect(busy.data?.patient?.map((p) => p.queueNo)).toStrictEqual(['6'])
     const empty = await services.getQueueOutpatient(
-      new QueueOutpatientRequest('KLN-ANAK', null, 'DR-0202', null, today),
+      new QueueOutpatientRequest('KL002', null, 'DR021', null, today),
     )
     expect([empty.data?.pendingQueue, empty.data?.patient]).toStrictEqual([[], []])
   })
 
   it('give the first patient two pharmacy entries, one with a zone, and the second none', async () => {
     const services = new QueueServices()
-    const first = await services.getQueuePharmacy(new QueuePharmacyRequest('001122'))
+    const first = await services.getQueuePharmacy(new QueuePharmacyRequest('00112233'))
     expect(first.data?.map((e) => e.tanggal?.isUtc)).toStrictEqual([true, false])
-    expect((await services.getQueuePharmacy(new QueuePharmacyRequest('003344'))).data).toStrictEqual([])
+    expect((await services.getQueuePharmacy(new QueuePharmacyRequest('00334455'))).data).toStrictEqual([])
   })
 })
 
