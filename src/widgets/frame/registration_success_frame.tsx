@@ -37,7 +37,10 @@ export function RegistrationSuccessFrame({
       >
         <Box sx={{ p: '50px 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {top}
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '20px' }}>
+          <Typography
+            component="h1"
+            sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', mt: '20px', color: WidgetColors.white }}
+          >
             {title}
           </Typography>
           <Box sx={{ mt: '8px', width: '100%' }}>{intro}</Box>
@@ -58,7 +61,11 @@ export function RegistrationSuccessFrame({
 
 /** A centred paragraph of the success pages' intro, built of plain and bold runs. */
 export function SuccessParagraph({ children }: { children: ReactNode }): ReactNode {
-  return <Typography sx={{ fontSize: 13, textAlign: 'center', mt: '8px' }}>{children}</Typography>
+  return (
+    <Typography sx={{ fontSize: 13, textAlign: 'center', mt: '8px', color: WidgetColors.white }}>
+      {children}
+    </Typography>
+  )
 }
 
 /** A bold run inside a paragraph. */
