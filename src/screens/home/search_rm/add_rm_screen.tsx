@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { PatientServices } from '../../../api/old_services/old_services'
 import { RouteNames } from '../../../config/routes/route_names'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
@@ -21,7 +21,6 @@ export function AddRmScreen({ response }: { response: PatientResponse }): ReactN
   const state = useBlocState(bloc)
   const navigator = useNavigator()
   const close = usePopThisRoute()
-  const [held] = useState(response)
 
   const store = async () => {
     await loadingOverlay.hide()
@@ -41,9 +40,9 @@ export function AddRmScreen({ response }: { response: PatientResponse }): ReactN
   return (
     <BlocListener bloc={bloc} listener={onState}>
       <FoundRecordSheet
-        response={held}
+        response={response}
         onCancel={() => close()}
-        onAdd={state instanceof AddRmLoading ? undefined : () => bloc.add(new AddRmSubmitted(held))}
+        onAdd={state instanceof AddRmLoading ? undefined : () => bloc.add(new AddRmSubmitted(response))}
       />
     </BlocListener>
   )

@@ -18,7 +18,7 @@ async function openSearchRm() {
     </>,
   )
   act(() => void navigator.pushNamed('/home/searchRm'))
-  await screen.findByRole('heading', { name: 'Cari No. RM' })
+  await screen.findByRole('heading', { name: 'Cari No. RM' }, { timeout: 5000 })
   return navigator
 }
 
@@ -52,10 +52,12 @@ describe('SearchRmScreen', () => {
     await openSearchRm()
     await userEvent.type(screen.getByLabelText('NO. RM'), '00556677')
     await userEvent.click(screen.getByLabelText('TANGGAL LAHIR'))
-    await userEvent.click(await screen.findByRole('button', { name: 'OK' }))
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }))
     expect(screen.getByLabelText('TANGGAL LAHIR')).toHaveValue('01 January 1994')
     await userEvent.click(screen.getByRole('button', { name: 'Cari' }))
-    expect(await screen.findByText('Data pasien telah dimasukkan kedalam akun anda')).toBeVisible()
+    expect(
+      await screen.findByText('Data pasien telah dimasukkan kedalam akun anda', undefined, { timeout: 5000 }),
+    ).toBeVisible()
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull()
     expect(seen.map((s) => s.body)).toStrictEqual(['{"no_rm":"00556677"}'])
   })

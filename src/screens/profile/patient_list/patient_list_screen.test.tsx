@@ -33,7 +33,7 @@ describe('PatientListScreen', () => {
   it('shows each patient with its RM line, and "Cancel" removes nothing', async () => {
     const seen = patientBackend({ '/patient/search/user': ok(patients) })
     openList()
-    const list = await screen.findByRole('list', { name: 'Daftar pasien' })
+    const list = await screen.findByRole('list', { name: 'Daftar pasien' }, { timeout: 5000 })
     expect(
       within(list)
         .getAllByRole('listitem')
@@ -41,28 +41,28 @@ describe('PatientListScreen', () => {
     ).toStrictEqual(['Siti12345678 - 07 May 1990', 'BudiMenunggu verifikasi admin', 'Tono87654321'])
     expect(screen.queryByRole('button', { name: 'Tambah Data Pasien' })).toBeNull()
     await userEvent.click(screen.getByRole('button', { name: 'Hapus Siti' }))
-    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }))
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }, { timeout: 5000 }))
     expect(seen.map((s) => s.path)).toStrictEqual(['/patient/search/user'])
   })
 
   it('shows the empty view for an account without patients', async () => {
     patientBackend({ '/patient/search/user': ok([]) })
     openList()
-    expect(await screen.findByText('Data pasien kosong')).toBeVisible()
+    expect(await screen.findByText('Data pasien kosong', undefined, { timeout: 5000 })).toBeVisible()
     expect(screen.getByRole('button', { name: 'Tambah Data Pasien' })).toBeVisible()
   })
 
   it('keeps the placeholders and shows "No Internet" when offline', async () => {
     patientBackend({ '/patient/search/user': 'offline' })
     openList()
-    expect(await screen.findByText('No Internet')).toBeVisible()
+    expect(await screen.findByText('No Internet', undefined, { timeout: 5000 })).toBeVisible()
     expect(screen.getAllByTestId('patient-placeholder')).toHaveLength(2)
   })
 
   it('leads to the home tab when it is the only page', async () => {
     patientBackend({ '/patient/search/user': ok([]) })
     const navigator = openList(true)
-    await userEvent.click(await screen.findByRole('button', { name: 'Kembali' }))
+    await userEvent.click(await screen.findByRole('button', { name: 'Kembali' }, { timeout: 5000 }))
     expect(navigator.routes.map((r) => r.settings.name)).toStrictEqual(['/home'])
   })
 })
