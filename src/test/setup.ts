@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest'
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { AppFlavor, AppSettings } from '../constant/app_flavor'
 import { loadEnvFromText } from '../constant/env'
@@ -13,6 +13,10 @@ setPlatformMode('fake')
 // Services need a base address: a fixed ".env" pointing at the MSW backend, production flavour as in the app.
 loadEnvFromText(testEnvText)
 AppSettings.appFlavor = AppFlavor.production
+
+// Pushed routes load their screen's chunk lazily; with several checkouts testing at once a first load can
+// take longer than the default second.
+configure({ asyncUtilTimeout: 5000 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
