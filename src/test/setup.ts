@@ -15,8 +15,8 @@ loadEnvFromText(testEnvText)
 AppSettings.appFlavor = AppFlavor.production
 
 // Pushed routes load their screen's chunk lazily; with several checkouts testing at once a first load can
-// take longer than the default second.
-configure({ asyncUtilTimeout: 5000 })
+// take several seconds (the tests themselves have 15).
+configure({ asyncUtilTimeout: 12_000 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
