@@ -110,5 +110,7 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
     testTimeout: 15000,
+    // Screen tests time their waits; one worker per core starves them when other checkouts test at the same time.
+    maxWorkers: '40%',
   },
 })

@@ -10,9 +10,6 @@ import { provideSettings, resetPlatform, setPlatformMode } from '../platform/pla
 import { server } from './msw_server'
 import { testEnvText } from './test_env'
 
-// The suite runs many files side by side: a screen's first reply can take longer than a second to draw.
-configure({ asyncUtilTimeout: 5000 })
-
 // Device and cloud interfaces are always the in-memory fakes in tests; the app's route table and settings as
 // the app's entry hands them to the platform layer.
 setPlatformMode('fake')
@@ -22,6 +19,10 @@ provideSettings((key) => env.get(key))
 // Services need a base address: a fixed ".env" pointing at the MSW backend, production flavour as in the app.
 loadEnvFromText(testEnvText)
 AppSettings.appFlavor = AppFlavor.production
+
+// Pushed routes load their screen's chunk lazily; with several checkouts testing at once a first load can
+// take several seconds (the tests themselves have 15).
+configure({ asyncUtilTimeout: 12_000 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {

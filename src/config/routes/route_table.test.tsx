@@ -47,6 +47,10 @@ import {
   ContactScreen,
   QueueRehabilitationScreen,
   ComingSoonShopScreen,
+  RegistrationOutPatientScreen,
+  RegistrationOutPatientSuccessScreen,
+  RegistrationTelemedicineScreen,
+  RegistrationTelemedicineSuccessScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -134,12 +138,24 @@ const table: [string, string, Arg][] = [
   ['/home/registerPatient/success', 'RegisterPatientSuccessScreen', 'none'],
   ['/home/outpatient/approval', 'ApprovalOutPatientScreen', 'none'],
   ['/home/outpatient/selectPatient', 'SelectPatientOutPatientScreen', 'RegistrationOutPatient'],
-  ['/home/outpatient/registration', 'RegistrationOutPatientScreen', 'OutPatientWithRegistration'],
-  ['/home/outpatient/registration/success', 'RegistrationOutPatientSuccessScreen', 'AppointmentResponse'],
+  [
+    '/home/outpatient/registration',
+    'RegistrationOutPatientScreen',
+    { required: 'OutPatientWithRegistration' },
+  ],
+  [
+    '/home/outpatient/registration/success',
+    'RegistrationOutPatientSuccessScreen',
+    { required: 'AppointmentResponse' },
+  ],
   ['/home/telemedicine/approval', 'ApprovalTelemedicineScreen', 'none'],
   ['/home/telemedicine/selectPatient', 'SelectPatientTelemedicineScreen', 'none'],
-  ['/home/telemedicine/registration', 'RegistrationTelemedicineScreen', 'Patient'],
-  ['/home/telemedicine/registration/success', 'RegistrationTelemedicineSuccessScreen', 'AppointmentResponse'],
+  ['/home/telemedicine/registration', 'RegistrationTelemedicineScreen', { required: 'Patient' }],
+  [
+    '/home/telemedicine/registration/success',
+    'RegistrationTelemedicineSuccessScreen',
+    { required: 'AppointmentResponse' },
+  ],
   ['/home/rehabilitation/approval', 'ApprovalRehabilitationScreen', 'none'],
   ['/home/rehabilitation/selectPatient', 'SelectPatientRehabilitationScreen', 'none'],
   ['/home/rehabilitation/registration', 'RegistrationRehabilitationScreen', 'Patient'],
@@ -274,6 +290,10 @@ const builtScreens = new Map<string, unknown>([
   ['/explore/contact', ContactScreen],
   ['/explore/queuerehabilitation', QueueRehabilitationScreen],
   ['/explore/findmedicine/comingsoon', ComingSoonShopScreen],
+  ['/home/outpatient/registration', RegistrationOutPatientScreen],
+  ['/home/outpatient/registration/success', RegistrationOutPatientSuccessScreen],
+  ['/home/telemedicine/registration', RegistrationTelemedicineScreen],
+  ['/home/telemedicine/registration/success', RegistrationTelemedicineSuccessScreen],
 ])
 
 function rowNamed(name: string) {

@@ -127,6 +127,19 @@ export const QueueRehabilitationScreen = lazy(
 export const ComingSoonShopScreen = lazy(
   () => import('../../screens/explore/find_medicine/coming_soon_shop_screen'),
 )
+export const RegistrationOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/registration/registration_out_patient_screen'),
+)
+export const RegistrationOutPatientSuccessScreen = lazy(
+  () => import('../../screens/home/outpatient/registration_success/registration_out_patient_success_screen'),
+)
+export const RegistrationTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/registration/registration_telemedicine_screen'),
+)
+export const RegistrationTelemedicineSuccessScreen = lazy(
+  () =>
+    import('../../screens/home/telemedicine/registration_success/registration_telemedicine_success_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -244,15 +257,17 @@ export const routeTableRows: readonly RouteTableRow[] = [
       <SelectPatientOutPatientScreen registrationOutPatient={registration ?? new RegistrationOutPatient()} />
     ),
   ),
-  pending(
+  required(
     RouteNames.homeOutpatientRegistration,
     'RegistrationOutPatientScreen',
-    instanceOf(OutPatientWithRegistration),
+    OutPatientWithRegistration,
+    (argument) => <RegistrationOutPatientScreen argument={argument} />,
   ),
-  pending(
+  required(
     RouteNames.homeOutpatientRegistrationSuccess,
     'RegistrationOutPatientSuccessScreen',
-    instanceOf(AppointmentResponse),
+    AppointmentResponse,
+    (response) => <RegistrationOutPatientSuccessScreen response={response} />,
   ),
   row(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen', ignored, () => (
     <ApprovalTelemedicineScreen />
@@ -260,11 +275,14 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen', ignored, () => (
     <SelectPatientTelemedicineScreen />
   )),
-  pending(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', instanceOf(Patient)),
-  pending(
+  required(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', Patient, (patient) => (
+    <RegistrationTelemedicineScreen patient={patient} />
+  )),
+  required(
     RouteNames.homeTelemedicineRegistrationSuccess,
     'RegistrationTelemedicineSuccessScreen',
-    instanceOf(AppointmentResponse),
+    AppointmentResponse,
+    (response) => <RegistrationTelemedicineSuccessScreen response={response} />,
   ),
   row(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen', ignored, () => (
     <ApprovalRehabilitationScreen />

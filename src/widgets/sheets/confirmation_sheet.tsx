@@ -7,51 +7,60 @@ import { BorderEdgeButtonSilver } from '../buttons/border_edge_button_silver'
 import { EdgeButtonAmber } from '../buttons/edge_button_amber'
 import { usePopThisRoute } from '../dialogs/use_pop_this_route'
 import { Separator } from '../misc/separator'
+import { WidgetColors } from '../widget_colors'
 
 export interface ConfirmationSheetProps {
   readonly title: string
   readonly question: string
-  readonly noLabel?: string
-  readonly yesLabel?: string
+  /** The label of the confirming button ("Daftar"). */
+  readonly confirmLabel: string
+  /** The label of the refusing button. */
+  readonly cancelLabel?: string
 }
 
-/** The shared yes/no sheet: the handle, a title, one question, "no" on the left and "yes" on the right. */
+/** A white sheet with the handle bar, a title, a question and the refusing and the confirming button. */
 export function ConfirmationSheet({
   title,
   question,
-  noLabel = 'Tidak',
-  yesLabel = 'Ya',
-}: ConfirmationSheetProps) {
-  const close = usePopThisRoute()
+  confirmLabel,
+  cancelLabel = 'Batal',
+}: ConfirmationSheetProps): ReactNode {
+  const pop = usePopThisRoute()
   return (
-    <Box sx={{ p: '12px 20px calc(20px + env(safe-area-inset-bottom))' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 25, fontWeight: 600, mb: '8px' }}>
+    <Box
+      sx={{
+        bgcolor: WidgetColors.white,
+        borderRadius: '20px 20px 0 0',
+        p: '12px 20px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Separator height={5} width={80} color={WidgetColors.separator} />
+      <Typography component="h2" sx={{ fontSize: 25, fontWeight: 600, textAlign: 'center', mt: '16px' }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 12, mb: '24px' }}>{question}</Typography>
-      <Box sx={{ display: 'flex', gap: '16px' }}>
-        <Box sx={{ flex: 1 }}>
-          <BorderEdgeButtonSilver label={noLabel} onClick={() => close(false)} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <EdgeButtonAmber label={yesLabel} onClick={() => close(true)} />
-        </Box>
+      <Typography sx={{ fontSize: 12, textAlign: 'center', mt: '8px', mb: '24px' }}>{question}</Typography>
+      <Box sx={{ display: 'flex', gap: '12px', width: '100%', '& > *': { flex: 1 } }}>
+        <BorderEdgeButtonSilver label={cancelLabel} onClick={() => pop(false)} />
+        <EdgeButtonAmber label={confirmLabel} onClick={() => pop(true)} />
       </Box>
     </Box>
   )
 }
 
-/** Resolves true only for "yes": "no", a tap outside, a drag or back count as no. */
-export async function showConfirmationSheet(
+/**
+ * Opens a confirmation sheet. Resolves with true for the confirming button, false for the refusing one, and
+ * undefined when the sheet was closed any other way (a drag, a tap outside, the back action).
+ */
+export function showConfirmationSheet(
   props: ConfirmationSheetProps,
   navigator?: NavigatorState,
-): Promise<boolean> {
-  const answer = await showModalBottomSheet<boolean>({
+): Promise<boolean | undefined> {
+  return showModalBottomSheet<boolean>({
+    backgroundColor: 'transparent',
     navigator,
-    builder: (): ReactNode => <ConfirmationSheet {...props} />,
+    builder: () => <ConfirmationSheet {...props} />,
   })
-  return answer === true
 }

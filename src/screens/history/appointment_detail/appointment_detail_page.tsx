@@ -138,10 +138,12 @@ export function AppointmentDetailPage<S>({
       {
         title: 'Konfirmasi Pembatalan',
         question: 'Apakah anda yakin akan membatalkan appointment ini?',
+        cancelLabel: 'Tidak',
+        confirmLabel: 'Ya',
       },
       navigator,
     )
-    if (!yes) return
+    if (yes !== true) return
     const reason = await showModalBottomSheet<string>({
       navigator,
       isScrollControlled: true,
