@@ -94,6 +94,22 @@ export const CartMedicineScreen = lazy(
 export const SuccessCheckoutScreen = lazy(
   () => import('../../screens/explore/pharmacy/cart_medicine/success_checkout_screen'),
 )
+export const SelectPatientOrderMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/find_medicine/select_patient_order_medicine_screen'),
+)
+export const OrderPrescriptionScreen = lazy(
+  () => import('../../screens/explore/pharmacy/find_medicine/order_prescription_screen'),
+)
+export const SuccessCheckoutPrescriptionScreen = lazy(
+  () => import('../../screens/explore/pharmacy/find_medicine/success_checkout_prescription_screen'),
+)
+export const HistoryOrderScreen = lazy(() => import('../../screens/history/order/history_order_screen'))
+export const ConfirmPaymentScreen = lazy(
+  () => import('../../screens/history/order/confirm_payment/confirm_payment_screen'),
+)
+export const ConfirmPaymentSuccessScreen = lazy(
+  () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -267,20 +283,32 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen'),
   row(RouteNames.exploreFindmedicine, 'FindMedicineScreen', ignored, () => <FindMedicineScreen />),
   row(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen', ignored, () => <SearchMedicineScreen />),
-  pending(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', instanceOf(Patient)),
+  required(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', Patient, (patient) => (
+    <OrderPrescriptionScreen patient={patient} />
+  )),
   pending(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen'),
-  pending(RouteNames.pharmacySuccessPrescriptionConfirmpayment, 'ConfirmPaymentScreen', text),
-  pending(RouteNames.pharmacySuccessPrescriptionSuccess, 'ConfirmPaymentSuccessScreen'),
-  pending(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen'),
+  row(RouteNames.pharmacySuccessPrescriptionConfirmpayment, 'ConfirmPaymentScreen', text, (orderDrugId) =>
+    orderDrugId === null ? <UnderConstructionScreen /> : <ConfirmPaymentScreen orderDrugId={orderDrugId} />,
+  ),
+  row(RouteNames.pharmacySuccessPrescriptionSuccess, 'ConfirmPaymentSuccessScreen', ignored, () => (
+    <ConfirmPaymentSuccessScreen />
+  )),
+  row(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen', ignored, () => (
+    <SelectPatientOrderMedicineScreen />
+  )),
   row(RouteNames.pharmacySuccess, 'SuccessCheckoutScreen', instanceOf(CheckoutResponse), (response) =>
     response === null ? <UnderConstructionScreen /> : <SuccessCheckoutScreen response={response} />,
   ),
-  pending(
+  required(
     RouteNames.pharmacySuccessPrescription,
     'SuccessCheckoutPrescriptionScreen',
-    instanceOf(CheckoutPrescriptionResponse),
+    CheckoutPrescriptionResponse,
+    (response) => <SuccessCheckoutPrescriptionScreen response={response} />,
   ),
-  pending(RouteNames.historyOrder, 'HistoryOrderScreen', text),
+  // A notification without an id brings "-", which is asked for as it is.
+  row(RouteNames.historyOrder, 'HistoryOrderScreen', text, (orderDrugId) =>
+    orderDrugId === null ? <UnderConstructionScreen /> : <HistoryOrderScreen orderDrugId={orderDrugId} />,
+  ),
   row(RouteNames.exploreFindmedicineDetailmedicine, 'DetailMedicineScreen', text, (drugId) =>
     drugId === null ? <UnderConstructionScreen /> : <DetailMedicineScreen drugId={drugId} />,
   ),
