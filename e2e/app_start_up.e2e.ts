@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
+import type { Page } from '@playwright/test'
 import { parseEnv } from '../src/constant/env'
 import type { DemoPushMessage } from '../src/demo/demo_hooks'
 import {
@@ -10,7 +11,6 @@ import {
   sendPush,
   tabs,
   tapNotification,
-  underConstruction,
 } from './demo_app'
 import { expect, test } from './fixtures'
 import { e2eEnvFile } from './ports'
@@ -22,6 +22,9 @@ function setting(key: string): string {
   if (value === undefined) throw new Error(`e2e.env lacks ${key}`)
   return value
 }
+
+// The medicine-order detail, whatever its reply (the demo token is not signed in at the backend).
+const orderDetail = (page: Page) => page.getByRole('heading', { name: 'Berhasil Melakukan Order' })
 
 const orderPush: DemoPushMessage = {
   messageId: 'order-77',
@@ -104,25 +107,28 @@ test('a push message tapped while the app runs opens its order on top; back retu
     })
   await tapNotification(page)
 
-  await expect(underConstruction(page)).toBeVisible()
+  await expect(orderDetail(page)).toBeVisible()
   expect((await routes(page)).map((route) => [route.name, route.arguments ?? null])).toStrictEqual([
     ['/home', null],
     ['/history/order', '77'],
   ])
-  expect(await pressBack(page)).toBe('popped')
+  // The order page answers back itself: it pops to the tabs below it.
+  expect(await pressBack(page)).toBe('refused')
   await expect(tabs(page)).toBeVisible()
-  await expect(underConstruction(page)).toHaveCount(0)
+  await expect(orderDetail(page)).toHaveCount(0)
 })
 
 test('the same message opening the app leaves its order as the only route', async ({ page }) => {
   await page.clock.install()
   await launch(page, { authToken: 'demo-token', initialPush: orderPush })
-  await expect(underConstruction(page)).toBeVisible()
+  await expect(orderDetail(page)).toBeVisible()
   await expect.poll(() => routes(page)).toStrictEqual([{ name: '/history/order', arguments: '77' }])
   // Past the splash's wait: the splash it replaced does not navigate any more.
   await page.clock.runFor(5000)
   expect(await routes(page)).toStrictEqual([{ name: '/history/order', arguments: '77' }])
-  expect(await pressBack(page)).toBe('atRoot')
+  // The order page is the first route: back leads to the tab shell, not out of the app.
+  expect(await pressBack(page)).toBe('refused')
+  await expect.poll(async () => (await routes(page)).map((route) => route.name)).toStrictEqual(['/home'])
 })
 
 test('a message with an unknown code opens the splash, which goes on to the tabs when signed in', async ({

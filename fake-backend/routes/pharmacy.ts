@@ -3,7 +3,7 @@ import { z } from 'zod'
 import type { FakeApp } from '../app'
 import { requestAccount } from '../auth'
 import { envelope } from '../envelope'
-import { parseMultipart } from '../multipart'
+import { parseMultipart, type MultipartForm } from '../multipart'
 import type { SeedAccount } from '../seed'
 import type { SeedCartLine, SeedDrug, SeedOrder } from '../seeds/pharmacy_seed'
 import type { FakeState } from '../state'
@@ -113,6 +113,7 @@ function invoiceNo(id: string): string {
 interface UploadForm {
   fields: Map<string, string>
   file: File | null
+  parsed: MultipartForm
 }
 
 /** The text fields of a multipart upload, and its file part `fileField`. */
@@ -125,6 +126,7 @@ async function uploadForm(c: Context, fileField: string): Promise<UploadForm | n
     fields: new Map(parsed.fields.map((field) => [field.name, field.value])),
     // Not `instanceof File`: the body parser's File class need not be this realm's.
     file: file === null || typeof file === 'string' ? null : file,
+    parsed,
   }
 }
 
@@ -340,6 +342,7 @@ export function registerPharmacyRoutes(app: FakeApp, state: FakeState): void {
     const account = requestAccount(c, state)
     if (account === null) return unauthenticated(c)
     const form = await uploadForm(c, 'prescription')
+    if (form !== null) state.pharmacy.orderUploads.push(form.parsed)
     const phone = form?.fields.get('phone_number') ?? ''
     const noRm = form?.fields.get('no_rm') ?? ''
     const patientName = form?.fields.get('patient_name') ?? ''
@@ -411,6 +414,7 @@ export function registerPharmacyRoutes(app: FakeApp, state: FakeState): void {
     const account = requestAccount(c, state)
     if (account === null) return unauthenticated(c)
     const form = await uploadForm(c, 'transfer_image')
+    if (form !== null) state.pharmacy.orderUploads.push(form.parsed)
     if (form === null) return envelope(c, 422, 'The order drug id field is required.', null, 422)
     const text = (name: string) => form.fields.get(name) ?? ''
     const order = ownOrder(account, text('order_drug_id'))
@@ -434,4 +438,7 @@ export function registerPharmacyRoutes(app: FakeApp, state: FakeState): void {
     order.total_paid = order.total_price
     return envelope(c, 200, 'Success', orderJson(c, order, true))
   })
+
+  // What the prescription orders and payment confirmations carried, for the flows to check the uploads' parts.
+  app.get('/__test/pharmacy/uploads', (c) => c.json(state.pharmacy.orderUploads))
 }

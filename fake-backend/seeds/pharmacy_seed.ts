@@ -1,5 +1,7 @@
 /** The fake hospital's medicine shop: its catalogue and the seeded medicine orders of the demo account. */
 
+import type { MultipartForm } from '../multipart'
+
 /** A drug as the catalogue replies carry it (42 keys); `drug_image` is a path under the backend's own address. */
 export interface SeedDrug {
   drug_id: string
@@ -424,6 +426,8 @@ export interface PharmacyData {
   cartLines: SeedCartLine[]
   orders: SeedOrder[]
   uploads: Map<string, StoredUpload>
+  /** The multipart forms of the prescription orders and payment confirmations, as parsed. */
+  orderUploads: MultipartForm[]
 }
 
 export function pharmacyData(): PharmacyData {
@@ -436,5 +440,6 @@ export function pharmacyData(): PharmacyData {
     ],
     orders: seedOrders(drugs),
     uploads: new Map(),
+    orderUploads: [],
   }
 }

@@ -51,6 +51,12 @@ import {
   RegistrationOutPatientSuccessScreen,
   RegistrationTelemedicineScreen,
   RegistrationTelemedicineSuccessScreen,
+  SelectPatientOrderMedicineScreen,
+  OrderPrescriptionScreen,
+  SuccessCheckoutPrescriptionScreen,
+  HistoryOrderScreen,
+  ConfirmPaymentScreen,
+  ConfirmPaymentSuccessScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -176,13 +182,17 @@ const table: [string, string, Arg][] = [
   ['/explore/queuerehabilitation', 'QueueRehabilitationScreen', 'none'],
   ['/explore/findmedicine', 'FindMedicineScreen', 'none'],
   ['/explore/searchmedicine', 'SearchMedicineScreen', 'none'],
-  ['/explore/findmedicine/orderprescription', 'OrderPrescriptionScreen', 'Patient'],
+  ['/explore/findmedicine/orderprescription', 'OrderPrescriptionScreen', { required: 'Patient' }],
   ['/explore/findmedicine/comingsoon', 'ComingSoonShopScreen', 'none'],
   ['/pharmacy/success/prescription/confirmpayment', 'ConfirmPaymentScreen', 'text'],
   ['/pharmacy/success/prescription/success', 'ConfirmPaymentSuccessScreen', 'none'],
   ['/explore/findmedicine/selectpatient', 'SelectPatientOrderMedicineScreen', 'none'],
   ['/pharmacy/success', 'SuccessCheckoutScreen', 'CheckoutResponse'],
-  ['/pharmacy/success/prescription', 'SuccessCheckoutPrescriptionScreen', 'CheckoutPrescriptionResponse'],
+  [
+    '/pharmacy/success/prescription',
+    'SuccessCheckoutPrescriptionScreen',
+    { required: 'CheckoutPrescriptionResponse' },
+  ],
   ['/history/order', 'HistoryOrderScreen', 'text'],
   ['/explore/findmedicine/detailmedicine', 'DetailMedicineScreen', 'text'],
   ['/explore/findmedicine/cartmedicine', 'CartMedicineScreen', 'none'],
@@ -294,6 +304,12 @@ const builtScreens = new Map<string, unknown>([
   ['/home/outpatient/registration/success', RegistrationOutPatientSuccessScreen],
   ['/home/telemedicine/registration', RegistrationTelemedicineScreen],
   ['/home/telemedicine/registration/success', RegistrationTelemedicineSuccessScreen],
+  ['/explore/findmedicine/selectpatient', SelectPatientOrderMedicineScreen],
+  ['/explore/findmedicine/orderprescription', OrderPrescriptionScreen],
+  ['/pharmacy/success/prescription', SuccessCheckoutPrescriptionScreen],
+  ['/history/order', HistoryOrderScreen],
+  ['/pharmacy/success/prescription/confirmpayment', ConfirmPaymentScreen],
+  ['/pharmacy/success/prescription/success', ConfirmPaymentSuccessScreen],
 ])
 
 function rowNamed(name: string) {

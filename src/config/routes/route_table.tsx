@@ -140,6 +140,22 @@ export const RegistrationTelemedicineSuccessScreen = lazy(
   () =>
     import('../../screens/home/telemedicine/registration_success/registration_telemedicine_success_screen'),
 )
+export const SelectPatientOrderMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/find_medicine/select_patient_order_medicine_screen'),
+)
+export const OrderPrescriptionScreen = lazy(
+  () => import('../../screens/explore/pharmacy/find_medicine/order_prescription_screen'),
+)
+export const SuccessCheckoutPrescriptionScreen = lazy(
+  () => import('../../screens/explore/pharmacy/find_medicine/success_checkout_prescription_screen'),
+)
+export const HistoryOrderScreen = lazy(() => import('../../screens/history/order/history_order_screen'))
+export const ConfirmPaymentScreen = lazy(
+  () => import('../../screens/history/order/confirm_payment/confirm_payment_screen'),
+)
+export const ConfirmPaymentSuccessScreen = lazy(
+  () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -326,22 +342,34 @@ export const routeTableRows: readonly RouteTableRow[] = [
   )),
   row(RouteNames.exploreFindmedicine, 'FindMedicineScreen', ignored, () => <FindMedicineScreen />),
   row(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen', ignored, () => <SearchMedicineScreen />),
-  pending(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', instanceOf(Patient)),
+  required(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', Patient, (patient) => (
+    <OrderPrescriptionScreen patient={patient} />
+  )),
   row(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen', ignored, () => (
     <ComingSoonShopScreen />
   )),
-  pending(RouteNames.pharmacySuccessPrescriptionConfirmpayment, 'ConfirmPaymentScreen', text),
-  pending(RouteNames.pharmacySuccessPrescriptionSuccess, 'ConfirmPaymentSuccessScreen'),
-  pending(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen'),
+  row(RouteNames.pharmacySuccessPrescriptionConfirmpayment, 'ConfirmPaymentScreen', text, (orderDrugId) =>
+    orderDrugId === null ? <UnderConstructionScreen /> : <ConfirmPaymentScreen orderDrugId={orderDrugId} />,
+  ),
+  row(RouteNames.pharmacySuccessPrescriptionSuccess, 'ConfirmPaymentSuccessScreen', ignored, () => (
+    <ConfirmPaymentSuccessScreen />
+  )),
+  row(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen', ignored, () => (
+    <SelectPatientOrderMedicineScreen />
+  )),
   row(RouteNames.pharmacySuccess, 'SuccessCheckoutScreen', instanceOf(CheckoutResponse), (response) =>
     response === null ? <UnderConstructionScreen /> : <SuccessCheckoutScreen response={response} />,
   ),
-  pending(
+  required(
     RouteNames.pharmacySuccessPrescription,
     'SuccessCheckoutPrescriptionScreen',
-    instanceOf(CheckoutPrescriptionResponse),
+    CheckoutPrescriptionResponse,
+    (response) => <SuccessCheckoutPrescriptionScreen response={response} />,
   ),
-  pending(RouteNames.historyOrder, 'HistoryOrderScreen', text),
+  // A notification without an id brings "-", which is asked for as it is.
+  row(RouteNames.historyOrder, 'HistoryOrderScreen', text, (orderDrugId) =>
+    orderDrugId === null ? <UnderConstructionScreen /> : <HistoryOrderScreen orderDrugId={orderDrugId} />,
+  ),
   row(RouteNames.exploreFindmedicineDetailmedicine, 'DetailMedicineScreen', text, (drugId) =>
     drugId === null ? <UnderConstructionScreen /> : <DetailMedicineScreen drugId={drugId} />,
   ),

@@ -1,13 +1,19 @@
-import { Camera as CapCamera, CameraResultType, CameraSource } from '@capacitor/camera'
+import { Camera as CapCamera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera'
 import { base64ToBytes } from '../base64'
 import { platformSlot } from '../platform'
 
 export type PhotoSource = 'camera' | 'gallery'
 
+/** The largest photo a caller wants; the camera is then the rear one. */
+export interface PhotoLimits {
+  readonly maxWidth: number
+  readonly maxHeight: number
+}
+
 /** Taking a photo or picking one from the gallery. */
 export interface Camera {
   /** The photo as a file with its name and type, or null when the user cancelled. */
-  pickPhoto(source: PhotoSource): Promise<File | null>
+  pickPhoto(source: PhotoSource, limits?: PhotoLimits): Promise<File | null>
 }
 
 function mimeType(format: string): string {
@@ -22,13 +28,18 @@ function isCancel(error: unknown): boolean {
 /** On `@capacitor/camera`; the photo comes back as base64 so that no file path or fetch is involved. */
 export function createCapacitorCamera(): Camera {
   return {
-    async pickPhoto(source) {
+    async pickPhoto(source, limits) {
       try {
         const photo = await CapCamera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           resultType: CameraResultType.Base64,
           quality: 90,
           correctOrientation: true,
+          ...(limits && {
+            width: limits.maxWidth,
+            height: limits.maxHeight,
+            direction: CameraDirection.Rear,
+          }),
         })
         if (photo.base64String === undefined) return null
         const format = photo.format === '' ? 'jpeg' : photo.format
@@ -54,9 +65,11 @@ export class FakeCamera implements Camera {
   nextPhoto: File | null = fakePhoto()
   failure: Error | null = null
   readonly picks: PhotoSource[] = []
+  readonly limits: (PhotoLimits | undefined)[] = []
 
-  pickPhoto(source: PhotoSource): Promise<File | null> {
+  pickPhoto(source: PhotoSource, limits?: PhotoLimits): Promise<File | null> {
     this.picks.push(source)
+    this.limits.push(limits)
     return this.failure !== null ? Promise.reject(this.failure) : Promise.resolve(this.nextPhoto)
   }
 }

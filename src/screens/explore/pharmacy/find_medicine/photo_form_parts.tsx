@@ -1,0 +1,150 @@
+import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react'
+import { cameraSlot, type PhotoLimits, type PhotoSource } from '../../../../platform/camera/camera'
+import type { NavigatorState } from '../../../../platform/navigation/navigator_state'
+import { showModalBottomSheet } from '../../../../platform/navigation/show_dialog'
+import { AppButton, ButtonLabel } from '../../../../widgets/buttons/app_button'
+import { BorderEdgeButtonSilver } from '../../../../widgets/buttons/border_edge_button_silver'
+import { EdgeButtonAmber } from '../../../../widgets/buttons/edge_button_amber'
+import { usePopThisRoute } from '../../../../widgets/dialogs/use_pop_this_route'
+import { Separator } from '../../../../widgets/misc/separator'
+import { WidgetColors } from '../../../../widgets/widget_colors'
+
+// The pieces the two photo forms of the medicine orders share: the prescription order and the payment
+// confirmation.
+
+/** What the photo forms ask of the picker: at most 1800 by 1800, the rear camera. */
+export const orderPhotoLimits: PhotoLimits = { maxWidth: 1800, maxHeight: 1800 }
+
+/** A photo from the camera or the gallery, or null when the user cancelled. */
+export function pickOrderPhoto(source: PhotoSource): Promise<File | null> {
+  return cameraSlot.get().pickPhoto(source, orderPhotoLimits)
+}
+
+/** A press outside the fields takes the keyboard focus away. */
+export function blurOutsideFields(e: { target: EventTarget }): void {
+  const active = document.activeElement
+  if (!(active instanceof HTMLElement) || !(e.target instanceof Element)) return
+  if (e.target.closest('input, textarea') === null) active.blur()
+}
+
+/** An object URL for the preview, revoked when the photo changes or the page closes. */
+export function usePreviewUrl(photo: File | null): string | null {
+  const [url, setUrl] = useState<string | null>(null)
+  useEffect(() => {
+    if (photo === null) return setUrl(null)
+    const created = URL.createObjectURL(photo)
+    setUrl(created)
+    return () => URL.revokeObjectURL(created)
+  }, [photo])
+  return url
+}
+
+export function FormLabel({ text, htmlFor }: { text: string; htmlFor?: string }): ReactNode {
+  return (
+    <Typography
+      component="label"
+      htmlFor={htmlFor}
+      sx={{
+        display: 'block',
+        fontSize: 13,
+        fontWeight: 700,
+        color: WidgetColors.black,
+        mt: '16px',
+        mb: '8px',
+      }}
+    >
+      {text}
+    </Typography>
+  )
+}
+
+/** The grey filled field of these forms: rounded 20, no border, light-grey hint. */
+export function FilledInput(props: ComponentProps<'input'>): ReactNode {
+  return (
+    <Box
+      component="input"
+      autoComplete="off"
+      {...props}
+      sx={{
+        display: 'block',
+        width: '100%',
+        boxSizing: 'border-box',
+        border: 0,
+        outline: 0,
+        borderRadius: '20px',
+        bgcolor: WidgetColors.mercury,
+        p: '14px 18px',
+        font: 'inherit',
+        fontSize: 13,
+        color: WidgetColors.black,
+        cursor: props.readOnly === true && props.onClick !== undefined ? 'pointer' : undefined,
+        '&::placeholder': { color: WidgetColors.silver, opacity: 1 },
+        '&:focus-visible': { boxShadow: `0 0 0 2px ${WidgetColors.danube}` },
+      }}
+    />
+  )
+}
+
+export interface PhotoPickerFieldProps {
+  readonly photo: File | null
+  /** The preview's text alternative. */
+  readonly alt: string
+  readonly onBrowse: () => void
+}
+
+/** The chosen photo, 200 high and cropped to fill, over the outlined "Browse" / "Change Image" button. */
+export function PhotoPickerField({ photo, alt, onBrowse }: PhotoPickerFieldProps): ReactNode {
+  const preview = usePreviewUrl(photo)
+  return (
+    <>
+      {preview !== null && (
+        <Box
+          component="img"
+          src={preview}
+          alt={alt}
+          sx={{ display: 'block', width: '100%', height: 200, objectFit: 'cover', mb: '8px' }}
+        />
+      )}
+      <AppButton
+        kind="outlined"
+        radius={20}
+        padding="12px"
+        border={WidgetColors.danube}
+        labelColor={WidgetColors.danube}
+        onClick={onBrowse}
+      >
+        <ButtonLabel text={photo === null ? 'Browse' : 'Change Image'} />
+      </AppButton>
+    </>
+  )
+}
+
+function OrderConfirmationSheet(): ReactNode {
+  const pop = usePopThisRoute()
+  return (
+    <Box sx={{ bgcolor: WidgetColors.white, borderRadius: '20px 20px 0 0', p: '20px', pt: '12px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
+        <Separator />
+      </Box>
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
+        Konfirmasi Order
+      </Typography>
+      <Typography sx={{ fontSize: 14, mb: '20px' }}>Apakah anda yakin akan order resep ini?</Typography>
+      <Box sx={{ display: 'flex', gap: '12px', '& > *': { flex: 1 } }}>
+        <BorderEdgeButtonSilver label="Batal" onClick={() => pop(false)} />
+        <EdgeButtonAmber label="Submit" onClick={() => pop(true)} />
+      </Box>
+    </Box>
+  )
+}
+
+/** "Konfirmasi Order": true on "Submit", false on "Batal", undefined when dismissed otherwise. */
+export function confirmOrderSheet(navigator: NavigatorState): Promise<boolean | undefined> {
+  return showModalBottomSheet<boolean>({
+    navigator,
+    backgroundColor: 'transparent',
+    builder: () => <OrderConfirmationSheet />,
+  })
+}
