@@ -3,7 +3,10 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
+import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
+import { registerNotificationRoutes } from './routes/notification'
+import { registerUserRoutes } from './routes/user'
 import { registerVisitRoutes } from './routes/visits'
 import { type FakeState, faultKinds } from './state'
 
@@ -78,6 +81,9 @@ export function createApp(state: FakeState): FakeApp {
   })
 
   registerFcmRoutes(app, state)
+  registerAuthRoutes(app, state)
+  registerUserRoutes(app, state)
+  registerNotificationRoutes(app, state)
   registerVisitRoutes(app, state)
 
   app.notFound((c) => envelope(c, 404, 'Not Found', null, 404))

@@ -8,6 +8,8 @@ export interface SeedAccount {
   name: string
   email: string
   phone: string
+  /** ISO 8601 with "Z", as the backend writes it. */
+  created_at: string
 }
 
 /** A patient of an account (the app's `Patient` of the patient search). */
@@ -42,7 +44,15 @@ export const demoAccountEmail = 'demo@kelvara.test'
 /** A fresh copy every call: the state changes its arrays and a reset must bring back the original. */
 export function seed(): Seed {
   return {
-    accounts: [{ id: 1, name: 'Demo Kelvara', email: demoAccountEmail, phone: '081200000001' }],
+    accounts: [
+      {
+        id: 1,
+        name: 'Demo Kelvara',
+        email: demoAccountEmail,
+        phone: '081200000001',
+        created_at: '2021-03-05T02:30:00.000000Z',
+      },
+    ],
     accountPatients: [
       {
         accountId: 1,

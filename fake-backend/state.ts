@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { type Seed, type SeedAccount, seed } from './seed'
+import { seedNotifications, type SeedNotification } from './seed_notifications'
 
 export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
 export type FaultKind = (typeof faultKinds)[number]
@@ -33,6 +34,9 @@ export class FakeState {
   /** Bearer token -> account id. */
   tokens = new Map<string, number>()
   fcmRegistrations: FcmRegistration[] = []
+  notifications: SeedNotification[] = []
+  /** Address a reset token was asked for -> the last token sent to it by SMS (read by the test hook). */
+  resetTokens = new Map<string, string>()
   faults: Fault[] = []
   private nextId = 1
   private readonly demoPassword: string
@@ -47,6 +51,8 @@ export class FakeState {
     this.passwords = new Map(this.data.accounts.map((account) => [account.id, this.demoPassword]))
     this.tokens = new Map()
     this.fcmRegistrations = []
+    this.notifications = seedNotifications()
+    this.resetTokens = new Map()
     this.faults = []
     this.nextId = 1
   }

@@ -1,0 +1,7 @@
+export class IdleEvent {}
+
+export class FetchProfile {}
+
+export class FetchDeleteProfile {}
+
+export type ProfileEvent = IdleEvent | FetchProfile | FetchDeleteProfile

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { PullToRefresh, refreshTriggerDistance } from './pull_to_refresh'
+
+function drag(area: HTMLElement, from: number, to: number) {
+  fireEvent.touchStart(area, { touches: [{ clientY: from }] })
+  fireEvent.touchMove(area, { touches: [{ clientY: to }] })
+  fireEvent.touchEnd(area, { touches: [] })
+}
+
+const area = () => screen.getByTestId('pull-to-refresh')
+
+describe('PullToRefresh', () => {
+  it('refreshes on a pull past the trigger, and spins until the handler settles', async () => {
+    let finish = () => {}
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>content</p>
+      </PullToRefresh>,
+    )
+    await act(async () => drag(area(), 0, refreshTriggerDistance * 2 + 10))
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+    expect(screen.getByRole('progressbar', { name: 'Memuat ulang' })).toBeInTheDocument()
+    // A second pull while refreshing starts nothing.
+    await act(async () => drag(area(), 0, 300))
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+    await act(async () => finish())
+    expect(screen.queryByRole('progressbar', { name: 'Memuat ulang' })).not.toBeInTheDocument()
+  })
+
+  it.each([
+    { when: 'the pull is short', setup: () => {}, to: refreshTriggerDistance },
+    { when: 'the content is scrolled down', setup: () => (area().scrollTop = 40), to: 400 },
+    { when: 'the gesture goes up', setup: () => {}, to: -200 },
+  ])('does nothing when $when', async ({ setup, to }) => {
+    const onRefresh = vi.fn()
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>content</p>
+      </PullToRefresh>,
+    )
+    setup()
+    await act(async () => drag(area(), 0, to))
+    expect(onRefresh).not.toHaveBeenCalled()
+  })
+
+  it('follows a mouse drag as well', async () => {
+    const onRefresh = vi.fn()
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <p>content</p>
+      </PullToRefresh>,
+    )
+    await act(async () => {
+      fireEvent.mouseDown(area(), { clientY: 10, button: 0 })
+      fireEvent.mouseMove(window, { clientY: 300 })
+      fireEvent.mouseUp(window)
+    })
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+  })
+})
