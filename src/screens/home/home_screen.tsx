@@ -191,7 +191,13 @@ export function HomeBodyScreen(): ReactNode {
       <BlocListener bloc={operationalBloc} listener={onOperationalState}>
         <BlocListener bloc={bannerBloc} listener={onBannerState}>
           <BlocListener bloc={notificationBloc} listener={onNotificationState}>
-            <Box sx={{ minHeight: '100%', background: 'linear-gradient(to bottom left, #00758F, #57B6E1)' }}>
+            <Box
+              sx={{
+                // The tab area's own height does not resolve here: fill the screen above the bottom bar.
+                minHeight: 'calc(100dvh - 56px - env(safe-area-inset-bottom))',
+                background: 'linear-gradient(to bottom left, #00758F, #57B6E1)',
+              }}
+            >
               <PullToRefresh onRefresh={onRefresh}>
                 <Box sx={{ pt: 'env(safe-area-inset-top)' }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', pt: '20px' }}>

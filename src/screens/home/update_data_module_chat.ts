@@ -1,6 +1,6 @@
 import { logger } from '../../platform/log/logger'
 import { pushMessagingSlot } from '../../platform/push/push_messaging'
-import { realtimeDatabaseSlot, type RealtimeValue } from '../../platform/realtime_db/realtime_db'
+import { isNodeKey, realtimeDatabaseSlot, type RealtimeValue } from '../../platform/realtime_db/realtime_db'
 import type { Data, ProfileResponse } from '../../repositories/models/profile/profile_response'
 import { DateTime } from '../../utils/date/date_time'
 import type { SessionManager } from '../../utils/services/session_manager'
@@ -40,13 +40,18 @@ export function chatUserRecord(data: Data, fcm: string | null, moment: DateTime)
 
 /**
  * After a profile load: the push token, then the user id into the session store and the account's chat-user
- * record under "users". A reply without a user id writes neither; without a push token (a browser without
+ * record under "users". A reply without a usable user id writes neither; without a push token (a browser without
  * Firebase) the user id is still stored and the record written without "fcm". Failures are only logged.
  */
 export async function updateDataModuleChat(reply: ProfileResponse, prefs: SessionManager): Promise<void> {
   const data = reply.data
   const userId = data?.userId ?? null
   if (data === null || userId === null) return
+  // A user id that would name another node (a "/" in it) is not the account's own: store and write nothing.
+  if (!isNodeKey(userId)) {
+    logger.warn('Chat user: the profile carries an unusable user id')
+    return
+  }
   let token: string | null = null
   try {
     token = await pushMessagingSlot.get().getToken()

@@ -1,16 +1,23 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { StrictMode } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadEnvFromText } from '../../constant/env'
 import { FakeLauncher, launcherSlot } from '../../platform/launcher/launcher'
 import { logger } from '../../platform/log/logger'
 import { AppNavigator } from '../../platform/navigation/app_navigator'
 import { NavigatorState } from '../../platform/navigation/navigator_state'
 import { FakeSystemBars, systemBarsSlot } from '../../platform/status_bar/status_bar'
-import { testEnvText } from '../../test/test_env'
+import { server } from '../../test/msw_server'
+import { testBaseUrl, testEnvText } from '../../test/test_env'
 
 const withPhone = `${testEnvText}HOSPITAL_PHONE_NUMBER=+62 21 555-0100\n`
+
+// The Home tab loads its data; these tests look only at the shell.
+beforeEach(() => {
+  server.use(http.all(`${testBaseUrl}/*`, () => HttpResponse.json({ code: 503, message: 'Offline' })))
+})
 
 afterEach(() => {
   vi.useRealTimers()
@@ -34,6 +41,7 @@ async function openShell(tabIndex?: number) {
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms))
 
 const heading = (name: string) => screen.findByRole('heading', { name })
+const homeMenu = () => screen.findByRole('navigation', { name: 'Menu' })
 const currentTab = () => screen.getByRole('button', { current: 'page' })
 
 async function showCallButton() {
@@ -45,12 +53,12 @@ describe('MainScreen tabs', () => {
   it('opens on Home without an index, and a tap on a tab shows that tab alone', async () => {
     const user = userEvent.setup()
     await openShell()
-    expect(await heading('Home')).toBeVisible()
+    expect(await homeMenu()).toBeVisible()
     expect(currentTab()).toHaveAccessibleName('Home')
 
     await user.click(screen.getByRole('button', { name: 'Explore' }))
     expect(await heading('Explore')).toBeVisible()
-    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull()
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull()
     expect(currentTab()).toHaveAccessibleName('Explore')
   })
 
@@ -64,9 +72,9 @@ describe('MainScreen tabs', () => {
   it('tapping the current tab builds it afresh', async () => {
     const user = userEvent.setup()
     await openShell()
-    const first = await heading('Home')
+    const first = await homeMenu()
     await user.click(screen.getByRole('button', { name: 'Home' }))
-    const rebuilt = await heading('Home')
+    const rebuilt = await homeMenu()
     expect(rebuilt).not.toBe(first)
     expect(first).not.toBeInTheDocument()
   })
