@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { StrictMode } from 'react'
@@ -26,6 +26,9 @@ interface Backend {
   count: number
   banners: () => Response
 }
+
+// The Home tab is its own chunk, and four replies come in; under a full parallel run that can take a while.
+configure({ asyncUtilTimeout: 5000 })
 
 let backend: Backend
 let profileCalls: number

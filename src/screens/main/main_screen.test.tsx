@@ -41,7 +41,8 @@ async function openShell(tabIndex?: number) {
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms))
 
 const heading = (name: string) => screen.findByRole('heading', { name })
-const homeMenu = () => screen.findByRole('navigation', { name: 'Menu' })
+// The Home tab is its own chunk; under a full parallel run its first load can take a while.
+const homeMenu = () => screen.findByRole('navigation', { name: 'Menu' }, { timeout: 5000 })
 const currentTab = () => screen.getByRole('button', { current: 'page' })
 
 async function showCallButton() {
