@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { OperationalServices } from '../../api/old_services/operational_services'
 import { BannerServices } from '../../api/services/banner_services'
 import { NotificationServices } from '../../api/services/notification_services'
@@ -57,22 +57,15 @@ import { updateDataModuleChat } from './update_data_module_chat'
 
 const greetingStart = 'Hi, '
 
-function created<B extends { add(event: E): void }, E>(bloc: B, first: E): B {
-  bloc.add(first)
-  return bloc
-}
+// The blocs of each page instance that have been sent their first events (StrictMode runs mount effects twice).
+const started = new WeakSet<object>()
 
 /** The Home tab: greeting, unread badge, banners and the menu; loads all four afresh each time it is shown. */
 export function HomeScreen(): ReactNode {
-  // Created in this order, each sending its first event as it is created (once, also under StrictMode).
-  const home = useCreateBloc(() => created(new HomeBloc(new ProfileServices()), new FetchProfile()))
-  const notification = useCreateBloc(() =>
-    created(new NotificationBloc(new NotificationServices()), new FetchCountNotification()),
-  )
-  const operational = useCreateBloc(() =>
-    created(new OperationalTimeConfigurationBloc(new OperationalServices()), new FetchOperational()),
-  )
-  const banner = useCreateBloc(() => created(new BannerBloc(new BannerServices()), new FetchBanner()))
+  const home = useCreateBloc(() => new HomeBloc(new ProfileServices()))
+  const notification = useCreateBloc(() => new NotificationBloc(new NotificationServices()))
+  const operational = useCreateBloc(() => new OperationalTimeConfigurationBloc(new OperationalServices()))
+  const banner = useCreateBloc(() => new BannerBloc(new BannerServices()))
   return (
     <BlocProvider value={home}>
       <BlocProvider value={notification}>
@@ -137,11 +130,23 @@ export function HomeBodyScreen(): ReactNode {
   const [greeting, setGreeting] = useState(greetingStart)
   const [profileLoading, setProfileLoading] = useState(false)
 
-  const onRefresh = () => {
+  const loadAll = () => {
     homeBloc.add(new FetchProfile())
     notificationBloc.add(new FetchCountNotification())
     operationalBloc.add(new FetchOperational())
     bannerBloc.add(new FetchBanner())
+  }
+
+  // Sent once the listeners below are subscribed, not while the blocs are created: a render that yields
+  // before its commit (the tab's chunk arriving) would otherwise let the first replies pass unseen.
+  useEffect(() => {
+    if (started.has(homeBloc)) return
+    started.add(homeBloc)
+    loadAll()
+  })
+
+  const onRefresh = () => {
+    loadAll()
     setGreeting(greetingStart)
     // The indicator ends at once; the replies arrive on their own.
   }
