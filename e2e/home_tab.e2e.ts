@@ -1,14 +1,13 @@
-import { pressBack, routes } from './demo_app'
+import { launch, pressBack, routes } from './demo_app'
 import { expect, test } from './fixtures'
-import { backendHook, launchSignedIn, realtimeNode, sessionValue } from './home_session'
+import { backendHook, realtimeNode, sessionValue } from './home_session'
 
 test.describe('the Home tab', () => {
   test('greets the demo account, shows the unread badge and three banners that move on after 5 s; stores what it loaded', async ({
     page,
-    request,
-    baseURL,
+    demoToken,
   }) => {
-    await launchSignedIn(page, request, baseURL ?? '')
+    await launch(page, { authToken: demoToken })
     await expect(page.getByRole('heading', { name: 'Hi, Demo Kelvara !' })).toBeVisible({ timeout: 15_000 })
     await expect(page.getByTestId('notification-badge')).toHaveText(/^[1-9]\d?$/)
     const dots = page.getByRole('tablist', { name: 'Banner pages' }).getByRole('tab')
@@ -48,10 +47,9 @@ test.describe('the Home tab', () => {
 
   test('"Cari No. RM" opens the sheet; its first row closes it and opens "/home/searchRm", back returns home', async ({
     page,
-    request,
-    baseURL,
+    demoToken,
   }) => {
-    await launchSignedIn(page, request, baseURL ?? '')
+    await launch(page, { authToken: demoToken })
     await page.getByRole('button', { name: /^Cari No\. RM/ }).click()
     await expect(page.getByRole('heading', { name: 'Cari', exact: true })).toBeVisible()
     await page.screenshot({ path: 'test-results/home-search-sheet.png' })
@@ -68,13 +66,14 @@ test.describe('the Home tab', () => {
     page,
     request,
     baseURL,
+    demoToken,
   }) => {
     await backendHook(request, baseURL ?? '', '/__test/fault', {
       kind: 'refusal',
       path: '/user/self',
       message: 'Profil tidak tersedia',
     })
-    await launchSignedIn(page, request, baseURL ?? '')
+    await launch(page, { authToken: demoToken })
     const snackBar = page.getByText('Profil tidak tersedia')
     await expect(snackBar).toBeVisible({ timeout: 15_000 })
     await expect(page.getByTestId('greeting-placeholder')).toBeVisible()
@@ -89,9 +88,10 @@ test.describe('the Home tab', () => {
     page,
     request,
     baseURL,
+    demoToken,
   }) => {
     await backendHook(request, baseURL ?? '', '/__test/fault', { kind: 'non_json', path: '/banner/search' })
-    await launchSignedIn(page, request, baseURL ?? '')
+    await launch(page, { authToken: demoToken })
     await expect(page.getByText('Invalid Response Format')).toBeVisible({ timeout: 15_000 })
     await expect(page.getByTestId('banner-placeholder')).toBeVisible()
     await expect(page.getByRole('heading', { name: 'Hi, Demo Kelvara !' })).toBeVisible()
@@ -101,9 +101,10 @@ test.describe('the Home tab', () => {
     page,
     request,
     baseURL,
+    demoToken,
   }) => {
     await backendHook(request, baseURL ?? '', '/__test/fault', { kind: 'code401', path: '/user/self' })
-    await launchSignedIn(page, request, baseURL ?? '')
+    await launch(page, { authToken: demoToken })
     await expect
       .poll(async () => (await routes(page)).map((r) => r.name), { timeout: 15_000 })
       .toStrictEqual(['/sessionEnd'])
