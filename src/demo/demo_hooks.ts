@@ -77,6 +77,8 @@ export interface DemoHooks {
   sessionValue(key: string): string | null
   /** The Realtime Database fake's node at a path ("users/1"), or null. */
   realtimeNode(path: string): Record<string, unknown> | null
+  /** Makes the push fake give no token (a browser without Firebase, permission refused), or gives it back. */
+  setPushTokenUnavailable(unavailable: boolean): void
 }
 
 /**
@@ -93,6 +95,8 @@ export interface DemoConfig {
   authToken?: string
   /** The push message whose notification the user tapped to start the app. */
   initialPush?: DemoPushMessage
+  /** The device gives no push token. */
+  pushTokenUnavailable?: boolean
 }
 
 declare global {
@@ -144,6 +148,9 @@ function readDemoConfig(raw: unknown): DemoConfig {
     if (platform !== undefined) config.platform = platform
   }
   if ('authToken' in raw && typeof raw.authToken === 'string') config.authToken = raw.authToken
+  if ('pushTokenUnavailable' in raw && typeof raw.pushTokenUnavailable === 'boolean') {
+    config.pushTokenUnavailable = raw.pushTokenUnavailable
+  }
   if ('initialPush' in raw) {
     const message = readPushMessage(raw.initialPush)
     if (message !== null) config.initialPush = message
@@ -162,6 +169,7 @@ function applyDemoConfig(hooks: DemoHooks, config: DemoConfig): void {
     )
   }
   if (config.initialPush !== undefined) hooks.sendPush(config.initialPush, 'initialMessage')
+  if (config.pushTokenUnavailable !== undefined) hooks.setPushTokenUnavailable(config.pushTokenUnavailable)
 }
 
 // As the real adapter hands it over: Android details only when the message arrives on Android.
@@ -227,6 +235,11 @@ export function installDemoHooks(): DemoHooks {
     realtimeNode(path) {
       const node = fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'realtimeNode').nodes.get(path)
       return node === undefined ? null : { ...node }
+    },
+    setPushTokenUnavailable(unavailable) {
+      fakeIn(pushMessagingSlot, FakePushMessaging, 'setPushTokenUnavailable').tokenFailure = unavailable
+        ? new Error('Push messaging is not available on this device')
+        : null
     },
   }
   window.__demo = hooks

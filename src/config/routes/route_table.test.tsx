@@ -6,6 +6,16 @@ import {
   OnBoardingScreen,
   IntroScreen,
   SessionEndScreen,
+  LoginScreen,
+  RegisterScreen,
+  RegisterSuccessScreen,
+  NotificationScreen,
+  NotificationDetailScreen,
+  ForgotPasswordScreen,
+  SuccessForgotPasswordScreen,
+  ResetPasswordScreen,
+  SuccessResetPasswordScreeen,
+  SettingsScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -86,7 +96,7 @@ const table: [string, string, Arg][] = [
   ['/explore/doctorSchedule/clinic/schedule', 'DoctorScheduleScreen', 'DoctorSchedule'],
   ['/explore/doctorSchedule/clinic', 'SelectClinicDoctorScheduleScreen', 'none'],
   ['/notification', 'NotificationScreen', 'none'],
-  ['/notification/detail', 'NotificationDetailScreen', 'Notif'],
+  ['/notification/detail', 'NotificationDetailScreen', { required: 'Notif' }],
   ['/profile/listPatient', 'PatientListScreen', 'none'],
   ['/home/searchRm/success', 'AddRmSuccessScreen', 'none'],
   ['/home/registerPatient', 'RegisterPatientScreen', 'none'],
@@ -184,7 +194,7 @@ const table: [string, string, Arg][] = [
   ['/settings', 'SettingsScreen', 'none'],
 ]
 
-// The six screens this app has so far; every other row opens the under-construction page until its feature lands.
+// The screens this app has so far; every other row opens the under-construction page until its feature lands.
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/onBoarding', OnBoardingScreen],
@@ -192,6 +202,16 @@ const builtScreens = new Map<string, unknown>([
   ['/under_construction', UnderConstructionScreen],
   ['/home', MainScreen],
   ['/sessionEnd', SessionEndScreen],
+  ['/intro/login', LoginScreen],
+  ['/intro/register', RegisterScreen],
+  ['/intro/register/success', RegisterSuccessScreen],
+  ['/notification', NotificationScreen],
+  ['/notification/detail', NotificationDetailScreen],
+  ['/intro/forgot-password', ForgotPasswordScreen],
+  ['/intro/forgot-password/success-forgot-password', SuccessForgotPasswordScreen],
+  ['/intro/forgot-password/success-forgot-password/reset-password', ResetPasswordScreen],
+  ['/intro/forgot-password/success-forgot-password/success-reset-password', SuccessResetPasswordScreeen],
+  ['/settings', SettingsScreen],
 ])
 
 function rowNamed(name: string) {

@@ -32,6 +32,24 @@ export const UnderConstructionScreen = lazy(
 )
 export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
 export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
+export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
+export const RegisterScreen = lazy(() => import('../../core/register/register_screen'))
+export const RegisterSuccessScreen = lazy(() => import('../../core/register_success/register_success_screen'))
+export const ForgotPasswordScreen = lazy(() => import('../../core/forgot_password/forgot_password_screen'))
+export const SuccessForgotPasswordScreen = lazy(
+  () => import('../../core/forgot_password/success_forgot_password/success_forgot_password_screen'),
+)
+export const ResetPasswordScreen = lazy(
+  () => import('../../core/forgot_password/reset_password/reset_password_screen'),
+)
+export const SuccessResetPasswordScreeen = lazy(
+  () => import('../../core/forgot_password/success_reset_password/success_reset_password_screen'),
+)
+export const SettingsScreen = lazy(() => import('../../screens/settings/settings_screen'))
+export const NotificationScreen = lazy(() => import('../../screens/notification/notification_screen'))
+export const NotificationDetailScreen = lazy(
+  () => import('../../screens/notification/notification_detail/notification_detail_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -95,15 +113,35 @@ function required<T>(name: string, screen: string, recordClass: RecordClass<T>):
   }
 }
 
+/** A built screen whose builder takes its argument apart: without that object it builds nothing, as `required`. */
+function requiredScreen<T>(
+  name: string,
+  screen: string,
+  recordClass: RecordClass<T>,
+  render: (value: T) => ReactElement,
+): RouteTableRow {
+  const convert = instanceOf(recordClass)
+  return {
+    name,
+    screen,
+    convert,
+    required: true,
+    build: (argument) => {
+      const value = convert(argument)
+      return value === null ? null : render(value)
+    },
+  }
+}
+
 /** Every named route of the app, in the order of comparison; names are compared exactly (case-sensitive). */
 export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.splash, 'SplashScreen', ignored, () => <SplashScreen />),
   row(RouteNames.onBoarding, 'OnBoardingScreen', ignored, () => <OnBoardingScreen />),
   row(RouteNames.intro, 'IntroScreen', ignored, () => <IntroScreen />),
   row(RouteNames.underConstruction, 'UnderConstructionScreen', ignored, () => <UnderConstructionScreen />),
-  pending(RouteNames.introLogin, 'LoginScreen'),
-  pending(RouteNames.introRegister, 'RegisterScreen'),
-  pending(RouteNames.introRegisterSuccess, 'RegisterSuccessScreen'),
+  row(RouteNames.introLogin, 'LoginScreen', ignored, () => <LoginScreen />),
+  row(RouteNames.introRegister, 'RegisterScreen', ignored, () => <RegisterScreen />),
+  row(RouteNames.introRegisterSuccess, 'RegisterSuccessScreen', ignored, () => <RegisterSuccessScreen />),
   row(RouteNames.home, 'MainScreen', integer, (tabIndex) => <MainScreen tabIndex={tabIndex} />),
   pending(RouteNames.homeSearchRm, 'SearchRmScreen'),
   pending(RouteNames.homeSearchRmNik, 'SearchRmNikScreen'),
@@ -112,8 +150,10 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.exploreAbout, 'AboutScreen'),
   pending(RouteNames.exploreDoctorScheduleClinicSchedule, 'DoctorScheduleScreen', instanceOf(DoctorSchedule)),
   pending(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen'),
-  pending(RouteNames.notification, 'NotificationScreen'),
-  pending(RouteNames.notificationDetail, 'NotificationDetailScreen', instanceOf(Notif)),
+  row(RouteNames.notification, 'NotificationScreen', ignored, () => <NotificationScreen />),
+  requiredScreen(RouteNames.notificationDetail, 'NotificationDetailScreen', Notif, (notif) => (
+    <NotificationDetailScreen notif={notif} />
+  )),
   pending(RouteNames.profileListPatient, 'PatientListScreen'),
   pending(RouteNames.homeSearchRmSuccess, 'AddRmSuccessScreen'),
   pending(RouteNames.homeRegisterPatient, 'RegisterPatientScreen'),
@@ -220,12 +260,21 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.historyMessage, 'HistoryMessageScreen', text),
   pending(RouteNames.event, 'EventScreen'),
   pending(RouteNames.eventDetail, 'EventDetailScreen', text),
-  pending(RouteNames.introForgotPassword, 'ForgotPasswordScreen'),
-  pending(RouteNames.introForgotPasswordSuccessForgotPassword, 'SuccessForgotPasswordScreen', text),
-  pending(RouteNames.introForgotPasswordSuccessForgotPasswordResetPassword, 'ResetPasswordScreen', text),
-  pending(
+  row(RouteNames.introForgotPassword, 'ForgotPasswordScreen', ignored, () => <ForgotPasswordScreen />),
+  row(RouteNames.introForgotPasswordSuccessForgotPassword, 'SuccessForgotPasswordScreen', text, (email) => (
+    <SuccessForgotPasswordScreen email={email} />
+  )),
+  row(
+    RouteNames.introForgotPasswordSuccessForgotPasswordResetPassword,
+    'ResetPasswordScreen',
+    text,
+    (email) => <ResetPasswordScreen email={email} />,
+  ),
+  row(
     RouteNames.introForgotPasswordSuccessForgotPasswordSuccessResetPassword,
     'SuccessResetPasswordScreeen',
+    ignored,
+    () => <SuccessResetPasswordScreeen />,
   ),
-  pending(RouteNames.settings, 'SettingsScreen'),
+  row(RouteNames.settings, 'SettingsScreen', ignored, () => <SettingsScreen />),
 ]

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { OperationalServices } from '../../api/old_services/operational_services'
 import { BannerServices } from '../../api/services/banner_services'
 import { NotificationServices } from '../../api/services/notification_services'
@@ -12,6 +12,7 @@ import { BlocProvider } from '../../platform/bloc/bloc_provider'
 import { useBloc } from '../../platform/bloc/use_bloc'
 import { useBlocState } from '../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
+import { useFirstEvent } from '../../platform/bloc/use_first_event'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { showModalBottomSheet } from '../../platform/navigation/show_dialog'
 import { logger } from '../../platform/log/logger'
@@ -56,9 +57,6 @@ import { HomeBannerArea } from './home_banner_area'
 import { updateDataModuleChat } from './update_data_module_chat'
 
 const greetingStart = 'Hi, '
-
-// The blocs of each page instance that have been sent their first events (StrictMode runs mount effects twice).
-const started = new WeakSet<object>()
 
 /** The Home tab: greeting, unread badge, banners and the menu; loads all four afresh each time it is shown. */
 export function HomeScreen(): ReactNode {
@@ -137,13 +135,8 @@ export function HomeBodyScreen(): ReactNode {
     bannerBloc.add(new FetchBanner())
   }
 
-  // Sent once the listeners below are subscribed, not while the blocs are created: a render that yields
-  // before its commit (the tab's chunk arriving) would otherwise let the first replies pass unseen.
-  useEffect(() => {
-    if (started.has(homeBloc)) return
-    started.add(homeBloc)
-    loadAll()
-  })
+  // Sent once the listeners below are attached, so that no fast first reply goes unseen.
+  useFirstEvent(homeBloc, loadAll)
 
   const onRefresh = () => {
     loadAll()

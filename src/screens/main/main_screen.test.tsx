@@ -14,9 +14,14 @@ import { testBaseUrl, testEnvText } from '../../test/test_env'
 
 const withPhone = `${testEnvText}HOSPITAL_PHONE_NUMBER=+62 21 555-0100\n`
 
-// The Home tab loads its data; these tests look only at the shell.
+// The Profile tab loads the account as it opens, the Home tab its data; these tests look only at the shell.
 beforeEach(() => {
-  server.use(http.all(`${testBaseUrl}/*`, () => HttpResponse.json({ code: 503, message: 'Offline' })))
+  server.use(
+    http.post(`${testBaseUrl}/api/v1/user/self`, () =>
+      HttpResponse.json({ code: 200, message: 'OK', data: null }),
+    ),
+    http.all(`${testBaseUrl}/*`, () => HttpResponse.json({ code: 503, message: 'Offline' })),
+  )
 })
 
 afterEach(() => {
