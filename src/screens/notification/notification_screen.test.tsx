@@ -67,7 +67,8 @@ describe('NotificationScreen', () => {
     server.use(http.get(api('/notification/list'), () => HttpResponse.json(reply)))
     renderApp('/notification')
     expect(await screen.findByText('Notifikasi kosong')).toBeVisible()
-    expect(screen.queryByTestId('notification-placeholder')).not.toBeInTheDocument()
+    // The placeholder goes in the listener, one commit after the empty view is drawn.
+    await waitFor(() => expect(screen.queryByTestId('notification-placeholder')).not.toBeInTheDocument())
   })
 
   it.each([
