@@ -93,8 +93,11 @@ test('a ".env" replaced after the build admits its own backend and no other', as
   })
 })
 
-test('a push message tapped while the app runs opens its order on top; back returns', async ({ page }) => {
-  await launch(page, { authToken: 'demo-token' })
+test('a push message tapped while the app runs opens its order on top; back returns', async ({
+  page,
+  demoToken,
+}) => {
+  await launch(page, { authToken: demoToken })
   await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
 
   await sendPush(page, orderPush, 'foreground')
@@ -118,9 +121,9 @@ test('a push message tapped while the app runs opens its order on top; back retu
   await expect(orderDetail(page)).toHaveCount(0)
 })
 
-test('the same message opening the app leaves its order as the only route', async ({ page }) => {
+test('the same message opening the app leaves its order as the only route', async ({ page, demoToken }) => {
   await page.clock.install()
-  await launch(page, { authToken: 'demo-token', initialPush: orderPush })
+  await launch(page, { authToken: demoToken, initialPush: orderPush })
   await expect(orderDetail(page)).toBeVisible()
   await expect.poll(() => routes(page)).toStrictEqual([{ name: '/history/order', arguments: '77' }])
   // Past the splash's wait: the splash it replaced does not navigate any more.
@@ -133,8 +136,9 @@ test('the same message opening the app leaves its order as the only route', asyn
 
 test('a message with an unknown code opens the splash, which goes on to the tabs when signed in', async ({
   page,
+  demoToken,
 }) => {
-  await launch(page, { authToken: 'demo-token' })
+  await launch(page, { authToken: demoToken })
   await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
 
   const promo: DemoPushMessage = {

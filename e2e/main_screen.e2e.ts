@@ -20,7 +20,10 @@ test('"/home" with tab index 2 opens History on its services list; tapping Histo
   await expect(page.getByRole('button', { name: 'Call the hospital' })).toBeVisible()
 })
 
-test("the centre button grows in from 1.5 s to 2 s after the shell's first frame", async ({ page }) => {
+test("the centre button grows in from 1.5 s to 2 s after the shell's first frame", async ({
+  page,
+  demoToken,
+}) => {
   // Watches every frame from the first: when the tab bar is first drawn, when the button starts and ends growing.
   await page.addInitScript(() => {
     const seen: Record<string, number> = {}
@@ -39,7 +42,7 @@ test("the centre button grows in from 1.5 s to 2 s after the shell's first frame
     }
     requestAnimationFrame(watch)
   })
-  await launch(page, { authToken: 'demo-token' })
+  await launch(page, { authToken: demoToken })
   await expect(page.getByRole('button', { name: 'Call the hospital' })).toBeVisible({ timeout: 10_000 })
   const seen = await page.waitForFunction(() => {
     const entry = (window as unknown as { __entry: Record<string, number> }).__entry

@@ -14,15 +14,16 @@ import {
 // A fixed Wednesday late morning in Jakarta: the first visit slot of today is already closed.
 test.use({ timezoneId: 'Asia/Jakarta' })
 
-async function onTabs(page: Parameters<typeof launch>[0]) {
-  await launch(page, { authToken: 'demo-token' })
+async function onTabs(page: Parameters<typeof launch>[0], authToken: string) {
+  await launch(page, { authToken })
   await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
 }
 
 test('an unknown route name opens the under-construction page, whose back picture returns', async ({
   page,
+  demoToken,
 }) => {
-  await onTabs(page)
+  await onTabs(page, demoToken)
   expect(await pushNamed(page, '/no/such/screen')).toBe(true)
   await expect(underConstruction(page)).toBeVisible()
   expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home', '/no/such/screen'])
@@ -35,8 +36,9 @@ test('an unknown route name opens the under-construction page, whose back pictur
 
 test("the browser's back pops the top page through its policy and leaves the app only at the root", async ({
   page,
+  demoToken,
 }) => {
-  await onTabs(page)
+  await onTabs(page, demoToken)
   expect(await pushNamed(page, '/no/such/screen')).toBe(true)
   expect(await pushNamed(page, '/no/other/screen')).toBe(true)
   await expect(underConstruction(page)).toBeVisible()
@@ -56,9 +58,10 @@ test("the browser's back pops the top page through its policy and leaves the app
 
 test('the visit-date dialog offers only open slots and hands back the chosen day and slot', async ({
   page,
+  demoToken,
 }, testInfo) => {
   await page.clock.setFixedTime(new Date('2027-03-10T11:30:00+07:00'))
-  await onTabs(page)
+  await onTabs(page, demoToken)
   const result = await openDialog(page, 'selectDate')
 
   const dialog = page.getByRole('dialog')
@@ -85,8 +88,9 @@ test('the visit-date dialog offers only open slots and hands back the chosen day
 
 test('the account-deletion confirmation stays against a tap outside; "Kembali" closes it', async ({
   page,
+  demoToken,
 }, testInfo) => {
-  await onTabs(page)
+  await onTabs(page, demoToken)
   const result = await openDialog(page, 'deleteAkun')
 
   const dialog = page.getByRole('dialog')
@@ -119,8 +123,9 @@ test('the account-deletion confirmation stays against a tap outside; "Kembali" c
 
 test('every shared dialog and the bank-card carousel open in the running app, and back closes each', async ({
   page,
+  demoToken,
 }) => {
-  await onTabs(page)
+  await onTabs(page, demoToken)
   for (const kind of demoDialogs) {
     await openDialog(page, kind)
     await expect(page.getByRole('dialog'), kind).toBeVisible()
@@ -129,8 +134,8 @@ test('every shared dialog and the bank-card carousel open in the running app, an
   }
 })
 
-test('the carousel copies the account number and says so', async ({ page }) => {
-  await onTabs(page)
+test('the carousel copies the account number and says so', async ({ page, demoToken }) => {
+  await onTabs(page, demoToken)
   await openDialog(page, 'cardCarousel')
   await expect(page.getByText('123 456 7890')).toBeVisible()
   await page.getByRole('button', { name: 'Copy' }).first().click()

@@ -72,8 +72,11 @@ test('a first start shows the splash, then the three onboarding pages, then the 
   await expect(page.getByText('Stay Healthy')).toBeVisible()
 })
 
-test('a start with a stored token ends on the tab shell with nothing below it', async ({ page }) => {
-  await launch(page, { authToken: 'demo-token' })
+test('a start with a stored token ends on the tab shell with nothing below it', async ({
+  page,
+  demoToken,
+}) => {
+  await launch(page, { authToken: demoToken })
   await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
   await expect(page.getByText(brandLine)).toHaveCount(0)
   expect(await pressBack(page)).toBe('atRoot')

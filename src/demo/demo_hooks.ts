@@ -12,6 +12,7 @@ import {
 import { FakePackageInfo, packageInfoSlot } from '../platform/package_info/package_info'
 import { FakePlatformInfo, platformInfoSlot, type AppPlatform } from '../platform/platform_info/platform_info'
 import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/remote_config'
+import { FakeRealtimeDatabase, realtimeDatabaseSlot } from '../platform/realtime_db/realtime_db'
 import { keyValueStoreSlot, MemoryKeyValueStore } from '../platform/storage/key_value_store'
 import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
@@ -75,6 +76,10 @@ export interface DemoHooks {
    * tried and looked at before the screens that use it exist; resolves with what it was closed with.
    */
   openDialog(kind: DemoDialog): Promise<DemoDialogResult>
+  /** The value the session store holds under a key (not the bearer token), or null. */
+  sessionValue(key: string): string | null
+  /** The Realtime Database fake's node at a path ("users/1"), or null. */
+  realtimeNode(path: string): Record<string, unknown> | null
   /** Makes the push fake give no token (a browser without Firebase, permission refused), or gives it back. */
   setPushTokenUnavailable(unavailable: boolean): void
   /** Every link handed to the launcher fake (web pages, directions, the dialler), in order. */
@@ -242,6 +247,14 @@ export function installDemoHooks(): DemoHooks {
       fakeIn(platformInfoSlot, FakePlatformInfo, 'setPlatform').current = platform
     },
     openDialog: openDemoDialog,
+    sessionValue(key) {
+      if (key === new SessionManager().authToken) return null
+      return fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'sessionValue').values.get(key) ?? null
+    },
+    realtimeNode(path) {
+      const node = fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'realtimeNode').nodes.get(path)
+      return node === undefined ? null : { ...node }
+    },
     setPushTokenUnavailable(unavailable) {
       fakeIn(pushMessagingSlot, FakePushMessaging, 'setPushTokenUnavailable').tokenFailure = unavailable
         ? new Error('Push messaging is not available on this device')

@@ -17,12 +17,13 @@ import '../profile/profile_screen'
 
 const withPhone = `${testEnvText}HOSPITAL_PHONE_NUMBER=+62 21 555-0100\n`
 
-// The Profile tab loads the account as it opens.
+// The Profile tab loads the account as it opens, the Home tab its data; these tests look only at the shell.
 beforeEach(() => {
   server.use(
     http.post(`${testBaseUrl}/api/v1/user/self`, () =>
       HttpResponse.json({ code: 200, message: 'OK', data: null }),
     ),
+    http.all(`${testBaseUrl}/*`, () => HttpResponse.json({ code: 503, message: 'Offline' })),
   )
 })
 
@@ -48,6 +49,8 @@ async function openShell(tabIndex?: number) {
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms))
 
 const heading = (name: string) => screen.findByRole('heading', { name })
+// The Home tab is its own chunk; under a full parallel run its first load can take a while.
+const homeMenu = () => screen.findByRole('navigation', { name: 'Menu' }, { timeout: 5000 })
 const currentTab = () => screen.getByRole('button', { current: 'page' })
 
 async function showCallButton() {
@@ -59,12 +62,12 @@ describe('MainScreen tabs', () => {
   it('opens on Home without an index, and a tap on a tab shows that tab alone', async () => {
     const user = userEvent.setup()
     await openShell()
-    expect(await heading('Home')).toBeVisible()
+    expect(await homeMenu()).toBeVisible()
     expect(currentTab()).toHaveAccessibleName('Home')
 
     await user.click(screen.getByRole('button', { name: 'Explore' }))
     expect(await heading('Explore')).toBeVisible()
-    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull()
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull()
     expect(currentTab()).toHaveAccessibleName('Explore')
   })
 
@@ -78,9 +81,9 @@ describe('MainScreen tabs', () => {
   it('tapping the current tab builds it afresh', async () => {
     const user = userEvent.setup()
     await openShell()
-    const first = await heading('Home')
+    const first = await homeMenu()
     await user.click(screen.getByRole('button', { name: 'Home' }))
-    const rebuilt = await heading('Home')
+    const rebuilt = await homeMenu()
     expect(rebuilt).not.toBe(first)
     expect(first).not.toBeInTheDocument()
   })

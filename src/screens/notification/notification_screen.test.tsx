@@ -71,6 +71,7 @@ describe('NotificationScreen', () => {
     server.use(http.get(api('/notification/list'), () => HttpResponse.json(reply)))
     renderApp('/notification')
     expect(await screen.findByText('Notifikasi kosong')).toBeVisible()
+    // The placeholder goes in the listener, one commit after the empty view is drawn.
     await waitFor(() => expect(screen.queryByTestId('notification-placeholder')).not.toBeInTheDocument())
   })
 

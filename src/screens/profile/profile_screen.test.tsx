@@ -17,7 +17,8 @@ import './profile_screen'
 import '../settings/settings_screen'
 import '../under_construction/under_construction_screen'
 
-// Screens load as lazy chunks; on a busy machine the first one can take a while.
+// Screens load as lazy chunks; on a busy machine the first one can take a while. The Profile tab opens over a
+// page that loads nothing (the Home tab would load the account too).
 configure({ asyncUtilTimeout: 5000 })
 vi.setConfig({ testTimeout: 20_000 })
 
@@ -44,7 +45,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('ProfileScreen', () => {
   it('shows the account, its registration date and the fixed picture, and stores the phone number', async () => {
     replies({ code: 200, message: 'OK', data: account })
-    renderApp('/home', ['/home', 3])
+    renderApp('/under_construction', ['/home', 3])
     expect(await screen.findByText('Demo Kelvara')).toBeVisible()
     expect(screen.getByText('demo@kelvara.test')).toBeVisible()
     expect(screen.getByText('Tanggal Registrasi')).toBeVisible()
@@ -56,7 +57,7 @@ describe('ProfileScreen', () => {
   it('a reply without the record shows empty texts, no date, and stores no phone number', async () => {
     await new SessionManager().setPhoneNumber('0800')
     replies({ code: 200, message: 'OK', data: null })
-    renderApp('/home', ['/home', 3])
+    renderApp('/under_construction', ['/home', 3])
     await screen.findByText('Tanggal Registrasi')
     // From the initial texts through the placeholder to the reply's (empty) values.
     await waitFor(() => {
@@ -77,10 +78,10 @@ describe('ProfileScreen', () => {
     { when: 'no network', handler: () => HttpResponse.error(), text: 'No Internet' },
   ])('$when shows "$text" and the tab stays with its placeholder', async ({ handler, text }) => {
     server.use(http.post(`${testBaseUrl}/api/v1/user/self`, handler))
-    const navigator = renderApp('/home', ['/home', 3])
+    const navigator = renderApp('/under_construction', ['/home', 3])
     expect(await screen.findByText(text)).toBeVisible()
     expect(screen.getByTestId('profile-placeholder')).toBeInTheDocument()
-    expect(routeNames(navigator)).toStrictEqual(['/home', '/home'])
+    expect(routeNames(navigator)).toStrictEqual(['/under_construction', '/home'])
   })
 
   it('a pull-down loads again and stores the new phone number', async () => {
@@ -88,7 +89,7 @@ describe('ProfileScreen', () => {
       { code: 200, message: 'OK', data: account },
       { code: 200, message: 'OK', data: { ...account, phone_number: '0899' } },
     )
-    renderApp('/home', ['/home', 3])
+    renderApp('/under_construction', ['/home', 3])
     await screen.findByText('081200000001')
     const area = screen.getByTestId('pull-to-refresh')
     act(() => {
@@ -108,13 +109,13 @@ describe('ProfileScreen', () => {
     pushMessagingSlot.set(push)
     await new SessionManager().setAuthToken('bearer-1')
     replies({ code: 200, message: 'OK', data: account })
-    const navigator = renderApp('/home', ['/home', 3])
+    const navigator = renderApp('/under_construction', ['/home', 3])
     await screen.findByText('Demo Kelvara')
 
     await user.click(screen.getByRole('button', { name: 'Sign Out' }))
     expect(await screen.findByText('Anda akan kembali ke halaman Sign In')).toBeVisible()
     await user.click(screen.getByRole('button', { name: 'Cancel' }))
-    await waitFor(() => expect(routeNames(navigator)).toStrictEqual(['/home', '/home']))
+    await waitFor(() => expect(routeNames(navigator)).toStrictEqual(['/under_construction', '/home']))
     expect(await new SessionManager().getAuthToken()).toBe('bearer-1')
 
     await user.click(screen.getByRole('button', { name: 'Sign Out' }))
@@ -132,7 +133,7 @@ describe('ProfileScreen', () => {
     pushMessagingSlot.set(push)
     const error = vi.spyOn(logger, 'error').mockImplementation(() => {})
     replies({ code: 200, message: 'OK', data: account })
-    const navigator = renderApp('/home', ['/home', 3])
+    const navigator = renderApp('/under_construction', ['/home', 3])
     await screen.findByText('Demo Kelvara')
     await user.click(screen.getByRole('button', { name: 'Sign Out' }))
     await user.click((await screen.findAllByRole('button', { name: 'Sign Out' })).at(-1)!)
@@ -143,7 +144,7 @@ describe('ProfileScreen', () => {
   it('"Data Pasien" and the settings icon push their routes', async () => {
     const user = userEvent.setup()
     replies({ code: 200, message: 'OK', data: account })
-    const navigator = renderApp('/home', ['/home', 3])
+    const navigator = renderApp('/under_construction', ['/home', 3])
     await user.click(await screen.findByRole('button', { name: /Data Pasien/ }))
     expect(routeNames(navigator).at(-1)).toBe('/profile/listPatient')
     act(() => navigator.pop())

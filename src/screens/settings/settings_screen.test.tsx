@@ -35,7 +35,13 @@ async function openSettings() {
   const push = new FakePushMessaging()
   pushMessagingSlot.set(push)
   await new SessionManager().setAuthToken('bearer-1')
-  const navigator = renderApp('/intro', ['/home'], ['/settings'])
+  // Settings opens from the Profile tab, which loads the account below it.
+  server.use(
+    http.post(`${testBaseUrl}/api/v1/user/self`, () =>
+      HttpResponse.json({ code: 200, message: 'OK', data: null }),
+    ),
+  )
+  const navigator = renderApp('/intro', ['/home', 3], ['/settings'])
   const user = userEvent.setup()
   await user.click(await screen.findByRole('button', { name: /Hapus Akun/ }))
   return { navigator, user, push }

@@ -1,0 +1,3 @@
+export class FetchBanner {}
+
+export type BannerEvent = FetchBanner

@@ -1,0 +1,3 @@
+export class FetchOperational {}
+
+export type OperationalTimeConfigurationEvent = FetchOperational

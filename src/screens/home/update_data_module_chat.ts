@@ -1,0 +1,69 @@
+import { logger } from '../../platform/log/logger'
+import { pushMessagingSlot } from '../../platform/push/push_messaging'
+import { isNodeKey, realtimeDatabaseSlot, type RealtimeValue } from '../../platform/realtime_db/realtime_db'
+import type { Data, ProfileResponse } from '../../repositories/models/profile/profile_response'
+import { DateTime } from '../../utils/date/date_time'
+import type { SessionManager } from '../../utils/services/session_manager'
+
+/** The node under which the home-care chat finds each account's record. */
+export const chatUsersNode = 'users'
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0')
+
+/** The moment in UTC as "yyyy-MM-dd HH:mm:ss.mmm", three more digits when microseconds are set, then "Z". */
+export function chatCreatedAt(moment: DateTime): string {
+  const utc = moment.toUtc()
+  const fraction = pad(utc.millisecond, 3) + (utc.microsecond === 0 ? '' : pad(utc.microsecond, 3))
+  return (
+    `${pad(utc.year, 4)}-${pad(utc.month)}-${pad(utc.day)} ` +
+    `${pad(utc.hour)}:${pad(utc.minute)}:${pad(utc.second)}.${fraction}Z`
+  )
+}
+
+/** The chat-user record in its key order; a missing value (and "last_online", always) is left out. */
+export function chatUserRecord(data: Data, fcm: string | null, moment: DateTime): RealtimeValue {
+  const fields: [string, string | boolean | null][] = [
+    ['name', data.name],
+    ['phone_number', data.phoneNumber],
+    ['email', data.email],
+    ['user_id', data.userId],
+    ['fcm', fcm],
+    ['is_online', false],
+    ['last_online', null],
+    ['profile_image', data.profilePicture],
+    ['created_at', chatCreatedAt(moment)],
+  ]
+  const record: RealtimeValue = {}
+  for (const [key, value] of fields) if (value !== null) record[key] = value
+  return record
+}
+
+/**
+ * After a profile load: the push token, then the user id into the session store and the account's chat-user
+ * record under "users". A reply without a usable user id writes neither; without a push token (a browser without
+ * Firebase) the user id is still stored and the record written without "fcm". Failures are only logged.
+ */
+export async function updateDataModuleChat(reply: ProfileResponse, prefs: SessionManager): Promise<void> {
+  const data = reply.data
+  const userId = data?.userId ?? null
+  if (data === null || userId === null) return
+  // A user id that would name another node (a "/" in it) is not the account's own: store and write nothing.
+  if (!isNodeKey(userId)) {
+    logger.warn('Chat user: the profile carries an unusable user id')
+    return
+  }
+  let token: string | null = null
+  try {
+    token = await pushMessagingSlot.get().getToken()
+  } catch (error) {
+    logger.log('Chat user: no push token', error instanceof Error ? error.message : '')
+  }
+  prefs
+    .setUserId(userId)
+    .catch((error: unknown) => logger.warn('Chat user: storing the user id failed', error))
+  try {
+    await realtimeDatabaseSlot.get().set(chatUsersNode, userId, chatUserRecord(data, token, DateTime.now()))
+  } catch (error) {
+    logger.warn('Chat user: writing the record failed', error)
+  }
+}
