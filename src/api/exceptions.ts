@@ -44,3 +44,8 @@ export function errorKind(error: unknown): AppException {
 export function errorText(error: unknown): string {
   return errorKind(error).message
 }
+
+/** What a refusal shows: the backend's message, or "Unknown Error" when it sent none (never an empty text). */
+export function refusalText(message: string | null): string {
+  return message === null || message === '' ? 'Unknown Error' : message
+}

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../api/exceptions'
 import type { OrderServices } from '../../../../api/old_services/order_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import { CancelOrderRequest } from '../../../../repositories/models/order/cancel_order_request'
@@ -25,7 +25,9 @@ export class HistoryOrderBloc extends Bloc<HistoryOrderEvent, HistoryOrderState>
       yield new HistoryOrderLoading()
       try {
         const reply = await this.services.detailOrder(new DetailOrderRequest(event.orderDrugId))
-        yield reply.code === 200 ? new GetHistoryOrderSuccess(reply) : new GetStatus(reply.message ?? '')
+        yield reply.code === 200
+          ? new GetHistoryOrderSuccess(reply)
+          : new GetStatus(refusalText(reply.message))
       } catch (error) {
         yield new GetStatus(errorText(error))
       }
@@ -33,7 +35,7 @@ export class HistoryOrderBloc extends Bloc<HistoryOrderEvent, HistoryOrderState>
       yield new CancelOrderLoading()
       try {
         const reply = await this.services.cancel(new CancelOrderRequest(event.orderDrugId))
-        yield reply.code === 200 ? new CancelOrderSuccess() : new GetStatus(reply.message ?? '')
+        yield reply.code === 200 ? new CancelOrderSuccess() : new GetStatus(refusalText(reply.message))
       } catch (error) {
         yield new GetStatus(errorText(error))
       }

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../../api/exceptions'
 import type { PharmacyServices } from '../../../../../api/old_services/pharmacy_services'
 import { Bloc } from '../../../../../platform/bloc/bloc'
 import { DrugDetailRequest } from '../../../../../repositories/models/drug/drug_detail_request'
@@ -22,7 +22,7 @@ export class DrugDetailBloc extends Bloc<DrugDetailEvent, DrugDetailState> {
     yield new DrugDetailLoading()
     try {
       const reply = await this.services.detDetailDrug(new DrugDetailRequest(event.drugId))
-      yield reply.code === 200 ? new GetDrugDetailSuccess(reply) : new GetStatus(reply.message ?? '')
+      yield reply.code === 200 ? new GetDrugDetailSuccess(reply) : new GetStatus(refusalText(reply.message))
     } catch (error) {
       yield new GetStatus(errorText(error))
     }

@@ -237,12 +237,17 @@ describe('CartBloc', () => {
     },
   )
 
-  it('shows the server message of a refusal', async () => {
-    const refused = updateCartResponseFromJson(envelope(null, 422, 'Stok tidak cukup'))
+  it.each([
+    { body: envelope(null, 422, 'Stok tidak cukup'), text: 'Stok tidak cukup' },
+    // Never an empty snack bar.
+    { body: JSON.stringify({ code: 422, data: null }), text: 'Unknown Error' },
+    { body: envelope(null, 422, ''), text: 'Unknown Error' },
+  ])('shows the server message of a refusal, or "$text"', async ({ body, text }) => {
+    const refused = updateCartResponseFromJson(body)
     const { service } = serviceOf<CartServices>(cartMethods, () => refused)
     expect(await statesAfter(new CartBloc(service), [new UpdateCart('c-1', 99)])).toStrictEqual([
       new UpdateCartLoading(),
-      new GetStatusCart('Stok tidak cukup'),
+      new GetStatusCart(text),
     ])
   })
 })

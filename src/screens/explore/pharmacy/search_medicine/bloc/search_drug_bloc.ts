@@ -1,4 +1,4 @@
-import { errorText } from '../../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../../api/exceptions'
 import type { PharmacyServices } from '../../../../../api/old_services/pharmacy_services'
 import { Bloc } from '../../../../../platform/bloc/bloc'
 import { SearchDrugRequest } from '../../../../../repositories/models/drug/search_drug_request'
@@ -29,7 +29,7 @@ export class SearchDrugBloc extends Bloc<SearchDrugEvent, SearchDrugState> {
     yield new SearchDrugLoading()
     try {
       const reply = await this.services.searchDrug(new SearchDrugRequest(event.text))
-      yield reply.code === 200 ? new GetSearchDrugSuccess(reply) : new GetStatus(reply.message ?? '')
+      yield reply.code === 200 ? new GetSearchDrugSuccess(reply) : new GetStatus(refusalText(reply.message))
     } catch (error) {
       yield new GetStatus(errorText(error))
     }

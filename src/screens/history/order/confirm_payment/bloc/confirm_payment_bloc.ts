@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../../api/exceptions'
+import { UnknownException, errorText, refusalText } from '../../../../../api/exceptions'
 import type { OrderServices } from '../../../../../api/old_services/order_services'
 import { Bloc } from '../../../../../platform/bloc/bloc'
 import { logger } from '../../../../../platform/log/logger'
@@ -43,7 +43,7 @@ export class ConfirmPaymentBloc extends Bloc<ConfirmPaymentEvent, ConfirmPayment
       )
       yield reply.code === 200
         ? new ConfirmPaymentSuccess()
-        : new GetStatusConfirmPayment(reply.message ?? '')
+        : new GetStatusConfirmPayment(refusalText(reply.message))
     } catch (error) {
       yield new GetStatusConfirmPayment(errorText(error))
     }

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../../../api/exceptions'
 import type { PharmacyServices } from '../../../../../../api/old_services/pharmacy_services'
 import { Bloc } from '../../../../../../platform/bloc/bloc'
 import { type BannerPharmacyEvent, FetchBannerPharmacy } from './banner_pharmacy_events'
@@ -23,7 +23,7 @@ export class BannerPharmacyBloc extends Bloc<BannerPharmacyEvent, BannerPharmacy
       const reply = await this.services.getHomeBanner()
       yield reply.code === 200
         ? new GetBannerPharmacySuccess(reply)
-        : new GetStatusBanner(reply.message ?? '')
+        : new GetStatusBanner(refusalText(reply.message))
     } catch (error) {
       yield new GetStatusBanner(errorText(error))
     }

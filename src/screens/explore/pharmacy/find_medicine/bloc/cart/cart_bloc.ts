@@ -1,4 +1,4 @@
-import { errorText } from '../../../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../../../api/exceptions'
 import type { CartServices } from '../../../../../../api/old_services/cart_services'
 import { AddCartRequest } from '../../../../../../repositories/models/cart/request/add_cart_request'
 import { DeleteCartRequest } from '../../../../../../repositories/models/cart/request/delete_cart_request'
@@ -30,7 +30,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       yield new CartLoading()
       try {
         const reply = await this.services.getListCart()
-        yield reply.code === 200 ? new GetCartSuccess(reply) : new GetStatusCart(reply.message ?? '')
+        yield reply.code === 200 ? new GetCartSuccess(reply) : new GetStatusCart(refusalText(reply.message))
       } catch (error) {
         yield new GetStatusCart(errorText(error))
       }
@@ -39,7 +39,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       try {
         // Always one unit, whatever the event carries.
         const reply = await this.services.addToCart(new AddCartRequest(event.drugId, 1))
-        yield reply.code === 200 ? new AddCartSuccess() : new GetStatusCart(reply.message ?? '')
+        yield reply.code === 200 ? new AddCartSuccess() : new GetStatusCart(refusalText(reply.message))
       } catch (error) {
         yield new GetStatusCart(errorText(error))
       }
@@ -47,7 +47,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       yield new UpdateCartLoading()
       try {
         const reply = await this.services.updateCart(new UpdateCartRequest(event.cartDrugId, event.quantity))
-        yield reply.code === 200 ? new UpdateCartSuccess() : new GetStatusCart(reply.message ?? '')
+        yield reply.code === 200 ? new UpdateCartSuccess() : new GetStatusCart(refusalText(reply.message))
       } catch (error) {
         yield new GetStatusCart(errorText(error))
       }
@@ -55,7 +55,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       yield new DeleteCartLoading()
       try {
         const reply = await this.services.deleteCart(new DeleteCartRequest(event.cartDrugId))
-        yield reply.code === 200 ? new DeleteCartSuccess() : new GetStatusCart(reply.message ?? '')
+        yield reply.code === 200 ? new DeleteCartSuccess() : new GetStatusCart(refusalText(reply.message))
       } catch (error) {
         yield new GetStatusCart(errorText(error))
       }

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../../../api/exceptions'
 import type { OrderServices } from '../../../../../../api/old_services/order_services'
 import { Bloc } from '../../../../../../platform/bloc/bloc'
 import { type CheckoutEvent, DoCheckout, DoCheckoutPrescription } from './checkout_events'
@@ -22,7 +22,9 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
       yield new CheckoutLoading()
       try {
         const reply = await this.services.checkout(event.request)
-        yield reply.code === 200 ? new CheckoutSuccess(reply) : new GetStatusCheckout(reply.message ?? '')
+        yield reply.code === 200
+          ? new CheckoutSuccess(reply)
+          : new GetStatusCheckout(refusalText(reply.message))
       } catch (error) {
         yield new GetStatusCheckout(errorText(error))
       }
@@ -37,7 +39,7 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
         )
         yield reply.code === 200
           ? new CheckoutPrescriptionSuccess(reply)
-          : new GetStatusCheckout(reply.message ?? '')
+          : new GetStatusCheckout(refusalText(reply.message))
       } catch (error) {
         yield new GetStatusCheckout(errorText(error))
       }

@@ -1,4 +1,4 @@
-import { errorText } from '../../../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../../../api/exceptions'
 import type { PharmacyServices } from '../../../../../../api/old_services/pharmacy_services'
 import { Bloc } from '../../../../../../platform/bloc/bloc'
 import { FetchListHomeDrug, type ListHomeDrugEvent } from './list_home_drug_events'
@@ -23,7 +23,7 @@ export class ListHomeDrugBloc extends Bloc<ListHomeDrugEvent, ListHomeDrugState>
       const reply = await this.services.getHomeListDrugs()
       yield reply.code === 200
         ? new GetListHomeDrugSuccess(reply)
-        : new GetStatusListHome(reply.message ?? '')
+        : new GetStatusListHome(refusalText(reply.message))
     } catch (error) {
       yield new GetStatusListHome(errorText(error))
     }
