@@ -18,6 +18,12 @@ import {
   SelectPatientOutPatientScreen,
   SelectPatientTelemedicineScreen,
   SelectPatientRehabilitationScreen,
+  PatientListScreen,
+  SearchRmScreen,
+  SearchRmNikScreen,
+  AddRmSuccessScreen,
+  RegisterPatientScreen,
+  RegisterPatientSuccessScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -216,6 +222,12 @@ const builtScreens = new Map<string, unknown>([
   ['/home/outpatient/selectPatient', SelectPatientOutPatientScreen],
   ['/home/telemedicine/selectPatient', SelectPatientTelemedicineScreen],
   ['/home/rehabilitation/selectPatient', SelectPatientRehabilitationScreen],
+  ['/profile/listPatient', PatientListScreen],
+  ['/home/searchRm', SearchRmScreen],
+  ['/home/searchRmNik', SearchRmNikScreen],
+  ['/home/searchRm/success', AddRmSuccessScreen],
+  ['/home/registerPatient', RegisterPatientScreen],
+  ['/home/registerPatient/success', RegisterPatientSuccessScreen],
 ])
 
 function rowNamed(name: string) {

@@ -68,6 +68,16 @@ export const SelectPatientTelemedicineScreen = lazy(
 export const SelectPatientRehabilitationScreen = lazy(
   () => import('../../screens/home/rehabilitation/select_patient/select_patient_rehabilitation_screen'),
 )
+export const PatientListScreen = lazy(() => import('../../screens/profile/patient_list/patient_list_screen'))
+export const SearchRmScreen = lazy(() => import('../../screens/home/search_rm/search_rm_screen'))
+export const AddRmSuccessScreen = lazy(() => import('../../screens/home/search_rm/add_rm_success_screen'))
+export const SearchRmNikScreen = lazy(() => import('../../screens/home/search_rm_nik/search_rm_nik_screen'))
+export const RegisterPatientScreen = lazy(
+  () => import('../../screens/home/register_patient/register_patient_screen'),
+)
+export const RegisterPatientSuccessScreen = lazy(
+  () => import('../../screens/home/register_patient/register_patient_success_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -149,8 +159,8 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.introRegister, 'RegisterScreen'),
   pending(RouteNames.introRegisterSuccess, 'RegisterSuccessScreen'),
   row(RouteNames.home, 'MainScreen', integer, (tabIndex) => <MainScreen tabIndex={tabIndex} />),
-  pending(RouteNames.homeSearchRm, 'SearchRmScreen'),
-  pending(RouteNames.homeSearchRmNik, 'SearchRmNikScreen'),
+  row(RouteNames.homeSearchRm, 'SearchRmScreen', ignored, () => <SearchRmScreen />),
+  row(RouteNames.homeSearchRmNik, 'SearchRmNikScreen', ignored, () => <SearchRmNikScreen />),
   pending(RouteNames.exploreContact, 'ContactScreen'),
   pending(RouteNames.exploreMaps, 'MapsScreen'),
   pending(RouteNames.exploreAbout, 'AboutScreen'),
@@ -165,10 +175,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   )),
   pending(RouteNames.notification, 'NotificationScreen'),
   pending(RouteNames.notificationDetail, 'NotificationDetailScreen', instanceOf(Notif)),
-  pending(RouteNames.profileListPatient, 'PatientListScreen'),
-  pending(RouteNames.homeSearchRmSuccess, 'AddRmSuccessScreen'),
-  pending(RouteNames.homeRegisterPatient, 'RegisterPatientScreen'),
-  pending(RouteNames.homeRegisterPatientSuccess, 'RegisterPatientSuccessScreen'),
+  row(RouteNames.profileListPatient, 'PatientListScreen', ignored, () => <PatientListScreen />),
+  row(RouteNames.homeSearchRmSuccess, 'AddRmSuccessScreen', ignored, () => <AddRmSuccessScreen />),
+  row(RouteNames.homeRegisterPatient, 'RegisterPatientScreen', ignored, () => <RegisterPatientScreen />),
+  row(RouteNames.homeRegisterPatientSuccess, 'RegisterPatientSuccessScreen', ignored, () => (
+    <RegisterPatientSuccessScreen />
+  )),
   row(RouteNames.homeOutpatientApproval, 'ApprovalOutPatientScreen', ignored, () => (
     <ApprovalOutPatientScreen />
   )),

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box'
+import { useState, type ReactNode } from 'react'
+import { useIMask } from 'react-imask'
+import { PatientServices } from '../../../api/old_services/old_services'
+import { BlocListener } from '../../../platform/bloc/bloc_listener'
+import { BlocProvider } from '../../../platform/bloc/bloc_provider'
+import { useBloc } from '../../../platform/bloc/use_bloc'
+import { useBlocState } from '../../../platform/bloc/use_bloc_state'
+import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
+import { useNavigator } from '../../../platform/navigation/app_navigator'
+import { showModalBottomSheet } from '../../../platform/navigation/show_dialog'
+import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
+import { showSnackBar } from '../../../platform/overlays/snack_bar'
+import type { PatientResponse } from '../../../repositories/models/patient/patient_response'
+import { formatDateTime } from '../../../utils/date/date_time'
+import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
+import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
+import { FieldLabel, InputBox, inputSx } from '../../../widgets/fields/labeled_field'
+import { IllustratedSheetPage } from '../../../widgets/misc/illustrated_sheet_page'
+import { showBirthDatePicker } from '../../../widgets/pickers/show_birth_date_picker'
+import { AddRmScreen } from './add_rm_screen'
+import { SearchRmBloc } from './bloc/search_rm_bloc'
+import { IdleEvent, SearchRmSubmitted } from './bloc/search_rm_event'
+import { SearchRmLoading, SearchRmSuccess, SubmitStatus, type SearchRmState } from './bloc/search_rm_state'
+
+/** Eight digits in pairs; a "-" appears only once the digit after it is typed. */
+export const rmMask = { mask: '00-00-00-00' }
+
+/** Linking a hospital record by its RM and the patient's birth date. */
+export function SearchRmScreen(): ReactNode {
+  const bloc = useCreateBloc(() => new SearchRmBloc(new PatientServices()))
+  return (
+    <BlocProvider value={bloc}>
+      <SearchRmScreenBody />
+    </BlocProvider>
+  )
+}
+
+export function SearchRmScreenBody(): ReactNode {
+  const bloc = useBloc(SearchRmBloc)
+  const state = useBlocState(bloc)
+  const navigator = useNavigator()
+  const { ref, value: rmText } = useIMask<HTMLInputElement>(rmMask)
+  const [birthDate, setBirthDate] = useState<Date | null>(null)
+  const [display, setDisplay] = useState('')
+
+  const pickBirthDate = async () => {
+    const picked = await showBirthDatePicker({ navigator })
+    if (picked === undefined) return
+    setBirthDate(picked)
+    setDisplay(formatDateTime(picked, 'dd MMMM yyyy'))
+  }
+
+  const store = async (response: PatientResponse) => {
+    await loadingOverlay.hide()
+    await showModalBottomSheet({ builder: () => <AddRmScreen response={response} />, navigator })
+  }
+
+  const onState = (next: SearchRmState) => {
+    if (next instanceof SearchRmLoading) loadingOverlay.show()
+    else if (next instanceof SubmitStatus) {
+      void loadingOverlay.hide()
+      onWidgetDidBuild(() => showSnackBar(next.message, { backgroundColor: '#FF4E3D' }))
+      bloc.add(new IdleEvent())
+    } else if (next instanceof SearchRmSuccess) void store(next.response)
+  }
+
+  return (
+    <BlocListener bloc={bloc} listener={onState}>
+      <IllustratedSheetPage title="Cari No. RM" onBack={() => navigator.pop()}>
+        <FieldLabel text="NO. RM" htmlFor="search-rm-no" />
+        <InputBox>
+          <Box
+            component="input"
+            id="search-rm-no"
+            ref={ref}
+            inputMode="numeric"
+            enterKeyHint="done"
+            autoComplete="off"
+            placeholder="Masukkan No. RM"
+            onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
+            sx={inputSx}
+          />
+        </InputBox>
+        <FieldLabel text="TANGGAL LAHIR" htmlFor="search-rm-birth-date" />
+        <InputBox onClick={() => void pickBirthDate()}>
+          <Box
+            component="input"
+            id="search-rm-birth-date"
+            readOnly
+            value={display}
+            placeholder="Masukkan Tanggal Lahir"
+            sx={{ ...inputSx, cursor: 'pointer' }}
+          />
+        </InputBox>
+        <Box sx={{ mt: '28px' }}>
+          <CornerButtonDanube
+            label="Cari"
+            onClick={
+              state instanceof SearchRmLoading
+                ? undefined
+                : () => bloc.add(new SearchRmSubmitted(rmText, birthDate))
+            }
+          />
+        </Box>
+      </IllustratedSheetPage>
+    </BlocListener>
+  )
+}
+
+export default SearchRmScreen
