@@ -1,3 +1,4 @@
+import { deviceCalendarSlot, FakeDeviceCalendar, type CalendarEntry } from '../platform/calendar/device_calendar'
 import type { BackOutcome } from '../platform/navigation/navigator_state'
 import { FakeLocalNotifications, localNotificationsSlot } from '../platform/notifications/local_notifications'
 import {
@@ -72,6 +73,8 @@ export interface DemoHooks {
    * tried and looked at before the screens that use it exist; resolves with what it was closed with.
    */
   openDialog(kind: DemoDialog): Promise<DemoDialogResult>
+  /** The events the app handed the device-calendar fake, oldest first. */
+  calendarEvents(): CalendarEntry[]
 }
 
 /**
@@ -225,6 +228,9 @@ export function installDemoHooks(): DemoHooks {
       fakeIn(platformInfoSlot, FakePlatformInfo, 'setPlatform').current = platform
     },
     openDialog: openDemoDialog,
+    calendarEvents() {
+      return [...fakeIn(deviceCalendarSlot, FakeDeviceCalendar, 'calendarEvents').events]
+    },
   }
   window.__demo = hooks
   if (window.__demoConfig !== undefined) applyDemoConfig(hooks, readDemoConfig(window.__demoConfig))

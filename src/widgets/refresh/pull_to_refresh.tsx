@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import type { SxProps, Theme } from '@mui/material/styles'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
@@ -10,6 +11,18 @@ const maxPull = 96
 // The finger moves twice as far as the content: the usual feel of a pull.
 const resistance = 0.5
 
+/**
+ * The load-more footer of a paged list, as its owner tells it: ready to load, loading (spinner), nothing
+ * more to load (the footer shows nothing), or failed (a tap retries).
+ */
+export type LoadMoreStatus = 'idle' | 'loading' | 'noMore' | 'failed'
+
+export interface LoadMore {
+  readonly status: LoadMoreStatus
+  /** Runs when the user pulls up past the trigger at the bottom (or taps the footer) while it is idle. */
+  readonly onLoadMore: () => void
+}
+
 export interface PullToRefreshProps {
   /**
    * Runs when the user pulls down past the trigger and lets go; the indicator spins until it settles. A
@@ -17,6 +30,8 @@ export interface PullToRefreshProps {
    */
   onRefresh: () => void | Promise<void>
   children: ReactNode
+  /** The load-more footer after the content; without it pulling up does nothing. */
+  loadMore?: LoadMore
   sx?: SxProps<Theme>
 }
 
@@ -30,17 +45,23 @@ function atTop(element: HTMLElement): boolean {
   return true
 }
 
+function atBottom(element: HTMLElement): boolean {
+  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+}
+
 /**
  * The shared scrolling area with pull-to-refresh. The content scrolls inside it; pulling down from the top
  * (touch, or a mouse drag on desktop) shows the indicator, and letting go past the trigger calls `onRefresh`.
  */
-export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null)
   const [pull, setPull] = useState(0)
   const [phase, setPhase] = useState<Phase>('idle')
+  // How far the content is pulled up at the bottom; past the trigger, letting go loads more.
+  const [lift, setLift] = useState(0)
   // Read by the native listeners, which are attached once.
-  const live = useRef({ onRefresh, phase })
-  live.current = { onRefresh, phase }
+  const live = useRef({ onRefresh, phase, loadMore })
+  live.current = { onRefresh, phase, loadMore }
   const mounted = useRef(true)
 
   useEffect(() => {
@@ -49,12 +70,24 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
     if (element === null) return
     let startY: number | null = null
     let distance = 0
+    let upY: number | null = null
+    let upDistance = 0
 
     const begin = (y: number) => {
       startY = live.current.phase === 'idle' && atTop(element) ? y : null
       distance = 0
+      upY = live.current.loadMore?.status === 'idle' && atBottom(element) ? y : null
+      upDistance = 0
     }
     const move = (y: number, event: Event) => {
+      if (upY !== null && y < upY) {
+        if (event.cancelable) event.preventDefault()
+        upDistance = Math.min((upY - y) * resistance, maxPull)
+        setLift(upDistance)
+      } else if (upDistance > 0) {
+        upDistance = 0
+        setLift(0)
+      }
       if (startY === null) return
       const dy = y - startY
       if (dy <= 0) {
@@ -69,6 +102,13 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
       setPull(distance)
     }
     const end = () => {
+      if (upY !== null) {
+        upY = null
+        setLift(0)
+        const more = live.current.loadMore
+        if (upDistance >= refreshTriggerDistance && more?.status === 'idle') more.onLoadMore()
+        upDistance = 0
+      }
       if (startY === null) return
       startY = null
       if (distance < refreshTriggerDistance) {
@@ -141,7 +181,42 @@ export function PullToRefresh({ onRefresh, children, sx }: PullToRefreshProps) {
         )}
       </Box>
       {children}
-      {/* The load-more footer, for lists that page, belongs here, after the content. */}
+      {loadMore !== undefined && (
+        <LoadMoreFooter
+          status={loadMore.status}
+          armed={lift >= refreshTriggerDistance}
+          onTap={loadMore.onLoadMore}
+        />
+      )}
+      <Box aria-hidden sx={{ height: lift }} />
+    </Box>
+  )
+}
+
+function LoadMoreFooter({
+  status,
+  armed,
+  onTap,
+}: {
+  readonly status: LoadMoreStatus
+  readonly armed: boolean
+  readonly onTap: () => void
+}) {
+  if (status === 'noMore') return null
+  return (
+    <Box sx={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {status === 'loading' ? (
+        <CircularProgress size={20} aria-label="Memuat lagi" />
+      ) : status === 'failed' ? (
+        <ButtonBase onClick={onTap} sx={{ fontSize: 14, color: '#7F7F7F', p: '8px' }}>
+          Load Failed!Click retry!
+        </ButtonBase>
+      ) : (
+        // A tap loads more too, for a mouse or a screen reader.
+        <ButtonBase onClick={onTap} sx={{ fontSize: 14, color: '#7F7F7F', p: '8px' }}>
+          {armed ? 'release to load more' : 'pull up load'}
+        </ButtonBase>
+      )}
     </Box>
   )
 }
