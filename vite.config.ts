@@ -3,7 +3,7 @@ import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import type { Connect, Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
-import { parseEnv } from './src/constant/env'
+import { fixedPolicy } from './src/constant/content_security_policy'
 
 // The runtime settings file ".env" is an app asset fetched at start-up, not a build-time input.
 // APP_ENV_FILE lets the end-to-end run serve another file (the fake backend on its own port).
@@ -26,39 +26,18 @@ function envAsset(): Plugin {
   }
 }
 
-// Built pages only: the dev server's hot reload needs inline scripts and its own socket.
+// Built pages only: the dev server's hot reload needs inline scripts. The backend is admitted at start-up.
 function contentSecurityPolicy(): Plugin {
-  const backendOrigin = () => {
-    const settings = parseEnv(readEnvFile())
-    const address = `${settings.get('API_BASE_URL_PRODUCTION') ?? ''}:${settings.get('API_PORT_PRODUCTION') ?? ''}`
-    // Parsed, so a malformed setting fails the build instead of writing arbitrary text into the policy.
-    const url = new URL(address)
-    if (url.protocol !== 'http:' && url.protocol !== 'https:')
-      throw new Error(`backend address ${address} is not http(s)`)
-    return url.origin
-  }
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
-      const backend = backendOrigin()
-      const policy = [
-        "default-src 'self'",
-        "script-src 'self'",
-        `connect-src 'self' ${backend} https://*.googleapis.com https://*.firebaseio.com wss://*.firebaseio.com`,
-        // Banner and event pictures may sit on another host than the backend.
-        `img-src 'self' data: blob: ${backend} https:`,
-        "style-src 'self' 'unsafe-inline'",
-        "font-src 'self' data:",
-        "object-src 'none'",
-        "base-uri 'self'",
-      ].join('; ')
       return {
         html,
         tags: [
           {
             tag: 'meta',
-            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: fixedPolicy },
             injectTo: 'head-prepend',
           },
         ],
@@ -67,8 +46,58 @@ function contentSecurityPolicy(): Plugin {
   }
 }
 
+// Chunks start-up loads by dynamic import (the web parts of plugins used before the first screen) and the font of
+// the launch picture's line: named in the page so they load alongside the entry, not one after another.
+const startUpModules = ['@capacitor/preferences/dist/esm/web', '@capacitor/local-notifications/dist/esm/web']
+function startUpPreloads(): Plugin {
+  return {
+    name: 'start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.values(context.bundle ?? {})
+        const chunks = files.filter(
+          (file) =>
+            file.type === 'chunk' &&
+            startUpModules.some((module) => file.facadeModuleId?.includes(`/node_modules/${module}`)),
+        )
+        const font = files.find((file) => /poppins-latin-400-normal-[^/]*\.woff2$/.test(file.fileName))
+        return [
+          // Here rather than in index.html, where the build would inline the file.
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: '/.env', as: 'fetch', crossorigin: 'anonymous' },
+            injectTo: 'head' as const,
+          },
+          ...chunks.map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...(font === undefined
+            ? []
+            : [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    as: 'font',
+                    type: 'font/woff2',
+                    crossorigin: true,
+                    href: `/${font.fileName}`,
+                  },
+                  injectTo: 'head' as const,
+                },
+              ]),
+        ]
+      },
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [react(), envAsset(), contentSecurityPolicy()],
+  plugins: [react(), envAsset(), contentSecurityPolicy(), startUpPreloads()],
   // Keep Vite from reading ".env" as build variables: it is the app's runtime asset.
   envDir: 'config/no-build-env',
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

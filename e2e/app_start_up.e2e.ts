@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { parseEnv } from '../src/constant/env'
 import type { DemoPushMessage } from '../src/demo/demo_hooks'
 import {
@@ -13,6 +13,7 @@ import {
   underConstruction,
 } from './demo_app'
 import { expect, test } from './fixtures'
+import { e2eEnvFile } from './ports'
 
 const e2eEnv = readFileSync('e2e/e2e.env', 'utf8')
 
@@ -57,8 +58,36 @@ test('without a settings file start-up stops on a plain message', async ({ page 
   await page.route('**/.env', (route) => route.fulfill({ status: 404, body: 'Not Found' }))
   await launch(page)
   await expect(page.getByRole('heading', { name: 'The app could not start' })).toBeVisible()
+  await expect(page.getByText("The app's settings could not be loaded. Please try again.")).toBeVisible()
+  await expect(page.getByText(/internet connection/)).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible()
   await expect(page.getByText(brandLine)).toHaveCount(0)
+})
+
+test('a ".env" replaced after the build admits its own backend and no other', async ({ page }) => {
+  // The same fake backend under another origin than the build's settings name.
+  const built = readFileSync(e2eEnvFile, 'utf8')
+  const port = parseEnv(built).get('API_PORT_PRODUCTION') ?? ''
+  const given = built.replace(/^API_BASE_URL_PRODUCTION=.*$/m, 'API_BASE_URL_PRODUCTION=http://localhost')
+  await page.route('**/.env', (route) => route.fulfill({ contentType: 'text/plain', body: given }))
+  await launch(page)
+  await expect(page.getByText(brandLine)).toBeVisible()
+  const reaches = (origin: string) =>
+    page.evaluate(
+      (url) =>
+        fetch(url).then(
+          (response) => response.ok,
+          () => false,
+        ),
+      `${origin}:${port}/api/v1/health`,
+    )
+  expect({
+    configured: await reaches('http://localhost'),
+    built: await reaches('http://127.0.0.1'),
+  }).toStrictEqual({
+    configured: true,
+    built: false,
+  })
 })
 
 test('a push message tapped while the app runs opens its order on top; back returns', async ({ page }) => {
@@ -117,4 +146,58 @@ test('a message with an unknown code opens the splash, which goes on to the tabs
   await expect(page.getByText(brandLine)).toHaveCount(0)
   expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home'])
   expect(await pressBack(page)).toBe('atRoot')
+})
+
+test('the build ships only the Latin subsets of its Poppins weights', () => {
+  const fonts = readdirSync('dist-e2e/assets').filter((name) => name.startsWith('poppins-'))
+  expect(fonts.filter((name) => !name.startsWith('poppins-latin-') || name.includes('-ext-'))).toStrictEqual(
+    [],
+  )
+  const bytes = fonts.reduce((sum, name) => sum + statSync(`dist-e2e/assets/${name}`).size, 0)
+  expect(bytes).toBeLessThan(150_000)
+})
+
+test('the page itself draws the splash before any script runs, and the app takes over without a flash or a jump', async ({
+  page,
+}) => {
+  // Every frame from the first: is the splash's picture whole (logo loaded, brand line present)?
+  await page.addInitScript(() => {
+    const frames: boolean[] = []
+    Object.assign(window, { __splashFrames: frames })
+    const watch = () => {
+      const logo = document.querySelector<HTMLImageElement>('#root img[alt="RS Kelvara"]')
+      const line = [...document.querySelectorAll('#root p')].some((p) => p.textContent?.includes('Sahabat'))
+      if (document.body !== null) frames.push(logo !== null && logo.complete && logo.naturalWidth > 0 && line)
+      if (frames.length < 600) requestAnimationFrame(watch)
+    }
+    requestAnimationFrame(watch)
+  })
+  let release: () => void = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  const boxes = async () => ({
+    logo: await page.getByRole('img', { name: 'RS Kelvara' }).boundingBox(),
+    line: await page.getByText(brandLine).boundingBox(),
+  })
+  // Not `launch`: loading ends only once the held script has run.
+  await page.goto('/', { waitUntil: 'commit' })
+  await expect(page.getByText(brandLine)).toBeVisible()
+  await expect(page.getByRole('img', { name: 'RS Kelvara' })).toBeVisible()
+  const drawnByPage = await boxes()
+  expect(await page.evaluate(() => document.querySelector('main.launch') !== null)).toBe(true)
+
+  release()
+  await expect.poll(() => page.evaluate(() => document.querySelector('main.launch') === null)).toBe(true)
+  await expect(page.getByText(brandLine)).toBeVisible()
+  expect(await boxes()).toStrictEqual(drawnByPage)
+  const frames = await page.evaluate(
+    () => (window as unknown as { __splashFrames: boolean[] }).__splashFrames,
+  )
+  // Once whole, the picture never lacks a frame (images may still be loading in the very first frames).
+  const whole = frames.indexOf(true)
+  expect(whole).toBeGreaterThanOrEqual(0)
+  expect(frames.slice(whole).indexOf(false)).toBe(-1)
 })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { DemoConfig, DemoPushDelivery, DemoPushMessage } from '../src/demo/demo_hooks'
 import type { DemoDialog, DemoDialogResult } from '../src/demo/demo_dialog_kinds'
 
@@ -48,3 +48,9 @@ export async function openDialog(page: Page, kind: DemoDialog): Promise<() => Pr
 
 export const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' })
 export const underConstruction = (page: Page) => page.getByRole('img', { name: 'Under construction' })
+
+/** The heights of the given buttons, rounded to a tenth of a pixel. */
+export async function buttonHeights(buttons: Locator[]): Promise<number[]> {
+  const boxes = await Promise.all(buttons.map((button) => button.boundingBox()))
+  return boxes.map((box) => Math.round((box?.height ?? 0) * 10) / 10)
+}

@@ -1,6 +1,15 @@
 import { expect, test } from './fixtures'
 import { demoDialogs } from '../src/demo/demo_dialog_kinds'
-import { launch, openDialog, pressBack, pushNamed, routes, tabs, underConstruction } from './demo_app'
+import {
+  buttonHeights,
+  launch,
+  openDialog,
+  pressBack,
+  pushNamed,
+  routes,
+  tabs,
+  underConstruction,
+} from './demo_app'
 
 // A fixed Wednesday late morning in Jakarta: the first visit slot of today is already closed.
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -24,6 +33,27 @@ test('an unknown route name opens the under-construction page, whose back pictur
   expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home'])
 })
 
+test("the browser's back pops the top page through its policy and leaves the app only at the root", async ({
+  page,
+}) => {
+  await onTabs(page)
+  expect(await pushNamed(page, '/no/such/screen')).toBe(true)
+  expect(await pushNamed(page, '/no/other/screen')).toBe(true)
+  await expect(underConstruction(page)).toBeVisible()
+
+  await page.goBack()
+  await expect
+    .poll(async () => (await routes(page)).map((route) => route.name))
+    .toStrictEqual(['/home', '/no/such/screen'])
+  await expect(underConstruction(page)).toBeVisible()
+  await page.goBack()
+  await expect(underConstruction(page)).toHaveCount(0)
+  await expect(tabs(page)).toBeVisible()
+  expect((await routes(page)).map((route) => route.name)).toStrictEqual(['/home'])
+  await page.goBack()
+  expect(page.url()).toBe('about:blank')
+})
+
 test('the visit-date dialog offers only open slots and hands back the chosen day and slot', async ({
   page,
 }, testInfo) => {
@@ -39,6 +69,13 @@ test('the visit-date dialog offers only open slots and hands back the chosen day
   await expect(dialog.getByRole('button', { name: 'Simpan' })).toBeDisabled()
   await dialog.getByRole('button', { name: '12:00 - 16:00' }).click()
   await expect(dialog.getByRole('button', { name: 'Simpan' })).toBeEnabled()
+  // A closed slot, the chosen one, an open one and "Simpan": one button kind, one box.
+  const heights = await buttonHeights(
+    ['08:00 - 12:00', '12:00 - 16:00', '16:00 - 20:00', 'Simpan'].map((name) =>
+      dialog.getByRole('button', { name }),
+    ),
+  )
+  expect(new Set(heights).size, `heights ${heights.join(', ')}`).toBe(1)
   await page.screenshot({ path: testInfo.outputPath('dialog_select_date.png'), animations: 'disabled' })
 
   await dialog.getByRole('button', { name: 'Simpan' }).click()
@@ -56,6 +93,21 @@ test('the account-deletion confirmation stays against a tap outside; "Kembali" c
   await expect(dialog.getByText('Hapus Akun!')).toBeVisible()
   await expect(dialog.getByText('Apakah anda yakin ingin menghapus akun ini.')).toBeVisible()
   await page.screenshot({ path: testInfo.outputPath('dialog_delete_akun.png'), animations: 'disabled' })
+  const [back, remove] = await buttonHeights([
+    dialog.getByRole('button', { name: 'Kembali' }),
+    dialog.getByRole('button', { name: 'Hapus' }),
+  ])
+  expect(back).toBe(remove)
+  // The card's shadow (offset 10, blur 10) lies inside what the dialog draws, not cut off at the card's edge.
+  const room = await dialog.evaluate((frame) => {
+    const outer = frame.getBoundingClientRect()
+    const card = frame.firstElementChild?.getBoundingClientRect() ?? outer
+    return {
+      below: card.bottom - outer.bottom + 20 <= 0.5,
+      sides: outer.left <= card.left - 10 && outer.right >= card.right + 10,
+    }
+  })
+  expect(room).toStrictEqual({ below: true, sides: true })
 
   await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } })
   await expect(dialog).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { brandLine, launch, pressBack, tabs } from './demo_app'
+import { brandLine, buttonHeights, launch, pressBack, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
@@ -113,7 +113,23 @@ test('the recommended update sheet\'s "Nanti" leaves the splash', async ({ page 
   })
   const sheet = page.getByRole('dialog')
   await expect(sheet).toContainText('Update aplikasimu')
+  const [later, update] = await buttonHeights([
+    sheet.getByRole('button', { name: 'Nanti' }),
+    sheet.getByRole('button', { name: 'Update' }),
+  ])
+  expect(later).toBe(update)
   await sheet.getByRole('button', { name: 'Nanti' }).click()
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible()
   await expect(sheet).toHaveCount(0)
+})
+
+test('the splash fetches the screen it will open during its wait, not after', async ({ page }) => {
+  const chunk = page.waitForRequest((request) => /\/onboarding_screen-[^/]*\.js$/.test(request.url()), {
+    timeout: 2500,
+  })
+  await launch(page)
+  await expect(page.getByText(brandLine)).toBeVisible()
+  await chunk
+  await expect(page.getByText(brandLine)).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0)
 })

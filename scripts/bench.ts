@@ -1,15 +1,22 @@
-// Measures the design's budgets on the built app: initial JavaScript (gzipped), first paint of the splash on a
-// 4x-throttled CPU, and the heap after pushing and popping 200 routes. Run `npm run bench` (builds first).
+// Measures the design's budgets on the built app: initial JavaScript (gzipped), the first paint of the app on a
+// 4x-throttled CPU as a ratio to a static one-heading page loaded alternately in the same run (absolute times
+// swing with the machine's load; the ratio holds), and the heap after pushing and popping 200 routes.
+// Run `npm run bench` (builds first). E2E_PORT_OFFSET moves its ports, as for the end-to-end flows.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { readFileSync } from 'node:fs'
+import { createServer } from 'node:http'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium } from '@playwright/test'
+import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from '../e2e/chromium_path'
 import { tabs } from '../e2e/demo_app'
+import { e2eEnvFile } from '../e2e/ports'
 
-const budgets = { initialJsKb: 200, firstPaintMs: 1000 }
+const budgets = { initialJsKb: 172, firstPaintRatio: 2, heapGrowthMb: 1 }
+const rounds = 5
+const basePort = 4190 + Number(process.env.E2E_PORT_OFFSET ?? '0') * 10
 
+/** The entry script and every module the page preloads, gzipped. */
 function initialJsGzipKb(dir: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
   const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1])
@@ -17,14 +24,12 @@ function initialJsGzipKb(dir: string): number {
   return bytes / 1024
 }
 
-function preview(outDir: string, port: number): Promise<ChildProcess> {
+// In a process group of its own: `npx` starts vite as a child, and ending npx alone would leave vite serving.
+function preview(outDir: string, port: number, envFile: string): Promise<ChildProcess> {
   const server = spawn(
     'npx',
     ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, APP_ENV_FILE: outDir === 'dist-e2e' ? 'e2e/e2e.env' : '.env' },
-    },
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, APP_ENV_FILE: envFile } },
   )
   return new Promise((resolve, reject) => {
     server.stdout?.on('data', (chunk: Buffer) => {
@@ -34,30 +39,72 @@ function preview(outDir: string, port: number): Promise<ChildProcess> {
   })
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+function stop(server: ChildProcess): Promise<void> {
+  if (server.pid === undefined || server.exitCode !== null) return Promise.resolve()
+  const ended = new Promise<void>((resolve) => server.once('exit', () => resolve()))
+  try {
+    process.kill(-server.pid, 'SIGTERM')
+  } catch {
+    return Promise.resolve()
+  }
+  return ended
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+async function firstPaintMs(browser: Browser, url: string, shown: string): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  try {
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.goto(url)
+    await page.getByText(shown).first().waitFor()
+    return await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    )
+  } finally {
+    await page.close()
+  }
+}
+
+const staticPage = createServer((_, response) => {
+  response.setHeader('Content-Type', 'text/html; charset=utf-8')
+  response.end(
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" ' +
+      'content="width=device-width, initial-scale=1.0" /><title>Static</title></head><body><h1>RS Kelvara</h1></body></html>',
+  )
 })
+await new Promise<void>((resolve) => staticPage.listen(basePort + 2, '127.0.0.1', resolve))
+const staticUrl = `http://127.0.0.1:${basePort + 2}/`
+
 const servers: ChildProcess[] = []
+let browser: Browser | null = null
 try {
   const js = initialJsGzipKb('dist')
-  servers.push(await preview('dist', 4190), await preview('dist-e2e', 4191))
+  servers.push(await preview('dist', basePort, '.env'), await preview('dist-e2e', basePort + 1, e2eEnvFile))
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  })
 
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.goto('http://127.0.0.1:4190/')
-  await page.getByText('RS Kelvara').first().waitFor()
-  const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-  )
-  await page.close()
+  const app: number[] = []
+  const plain: number[] = []
+  for (let round = 0; round < rounds; round += 1) {
+    plain.push(await firstPaintMs(browser, staticUrl, 'RS Kelvara'))
+    app.push(await firstPaintMs(browser, `http://127.0.0.1:${basePort}/`, 'RS Kelvara'))
+  }
+  const ratio = median(app) / median(plain)
 
   // The demo build's hooks drive the navigator; the heap is compared after forced collections.
   const demo = await browser.newPage({ viewport: { width: 390, height: 844 } })
   const demoCdp = await demo.context().newCDPSession(demo)
   await demo.addInitScript(() => Object.assign(window, { __demoConfig: { authToken: 'bench' } }))
-  await demo.goto('http://127.0.0.1:4191/')
+  await demo.goto(`http://127.0.0.1:${basePort + 1}/`)
   await tabs(demo).waitFor({ timeout: 15_000 })
   const heap = async () => {
     await demoCdp.send('HeapProfiler.collectGarbage')
@@ -77,11 +124,16 @@ try {
   const after = await heap()
 
   console.log(`initial JavaScript: ${js.toFixed(1)} KB gzipped (budget ${budgets.initialJsKb} KB)`)
-  console.log(`first paint, 4x CPU: ${firstPaint.toFixed(0)} ms (budget ${budgets.firstPaintMs} ms)`)
+  console.log(
+    `first paint, 4x CPU: ${ratio.toFixed(2)}x the static page (budget ${budgets.firstPaintRatio}x; ` +
+      `median of ${rounds}: app ${median(app).toFixed(0)} ms, static ${median(plain).toFixed(0)} ms)`,
+  )
   console.log(`heap after 200 routes pushed and popped: ${before.toFixed(2)} MB -> ${after.toFixed(2)} MB`)
-  const over = js > budgets.initialJsKb || !(firstPaint < budgets.firstPaintMs) || after - before > 1
+  const over =
+    js > budgets.initialJsKb || !(ratio <= budgets.firstPaintRatio) || after - before > budgets.heapGrowthMb
   process.exitCode = over ? 1 : 0
 } finally {
-  await browser.close()
-  for (const server of servers) server.kill()
+  await browser?.close()
+  await Promise.all(servers.map(stop))
+  await new Promise((resolve) => staticPage.close(resolve))
 }

@@ -49,6 +49,7 @@ it('stops with a plain message instead of the app when Firebase cannot start', a
   firebase.failure = new Error('firebase down')
   await start()
   expect(screen.getByRole('heading', { name: 'The app could not start' })).toBeVisible()
+  expect(screen.getByText('Check your internet connection, then try again.')).toBeVisible()
   expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled()
   expect(screen.queryByText(brandLine)).toBeNull()
   expect(push.backgroundHandler).toBeNull()

@@ -2,18 +2,26 @@ import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
+import { RouterGenerator } from './config/routes/router_generator'
 import { appTheme } from './config/theme/app_theme'
 import { AppSettings } from './constant/app_flavor'
+import { env, EnvLoadError } from './constant/env'
 import { SplashScreen } from './core/splash/splash_screen'
 import { firebaseMessagingBackgroundHandler, initFcm } from './main_fcm'
 import { firebaseCoreSlot } from './platform/firebase/firebase_core'
 import { logger } from './platform/log/logger'
 import { AppNavigator } from './platform/navigation/app_navigator'
+import { provideRouteGenerator } from './platform/navigation/navigator_state'
+import { provideSettings } from './platform/platform'
 import { pushMessagingSlot } from './platform/push/push_messaging'
 import { LoadingOverlayHost } from './platform/overlays/loading_overlay'
 import { SnackBarHost } from './platform/overlays/snack_bar'
 import { Global } from './utils/helpers/global'
 import { SessionManager } from './utils/services/session_manager'
+
+// The platform layer knows nothing of the app: its route table and its settings are handed to it here.
+provideRouteGenerator(RouterGenerator.generateRoute)
+provideSettings((key) => env.get(key))
 
 /** The app's home: the splash of every launch (the tab shell is the route "/home"). */
 export function MainScreen() {
@@ -53,7 +61,11 @@ function appContainer(): HTMLElement {
 }
 
 /** What start-up shows when it cannot go on: plain, without the theme, as it may be what failed. */
-export function StartUpFailurePage() {
+export function StartUpFailurePage({ cause }: { cause: unknown }) {
+  const detail =
+    cause instanceof EnvLoadError
+      ? "The app's settings could not be loaded. Please try again."
+      : 'Check your internet connection, then try again.'
   return (
     <main
       style={{
@@ -70,7 +82,7 @@ export function StartUpFailurePage() {
       }}
     >
       <h1 style={{ fontSize: 20, margin: 0 }}>The app could not start</h1>
-      <p style={{ fontSize: 14, margin: 0 }}>Check your internet connection, then try again.</p>
+      <p style={{ fontSize: 14, margin: 0 }}>{detail}</p>
       <button
         type="button"
         onClick={() => window.location.reload()}
@@ -93,7 +105,7 @@ export function StartUpFailurePage() {
 /** Stops start-up with the failure page; the cause goes to the log only. */
 export function showStartUpFailure(cause: unknown, container: HTMLElement = appContainer()): Root {
   logger.error('Start-up failed', cause)
-  return renderInto(container, <StartUpFailurePage />)
+  return renderInto(container, <StartUpFailurePage cause={cause} />)
 }
 
 /**

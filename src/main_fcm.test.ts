@@ -220,8 +220,8 @@ describe('the handlers set up by initFcm', () => {
       message(
         { ...orderData, body: '<b>Dikirim</b>' },
         {
-          title: 'Pesanan',
-          body: '<b>Dikirim</b>',
+          title: 'Pesanan <i>Obat</i>',
+          body: '<b>Dikirim</b> &amp; tiba <br/>besok, 1 < 2',
           android: { channelId: null, clickAction: null, imageUrl: null, tag: null },
         },
       ),
@@ -229,13 +229,14 @@ describe('the handlers set up by initFcm', () => {
     await vi.waitFor(() => expect(notifications.shown).toHaveLength(1))
     expect(notifications.shown[0]).toStrictEqual({
       id: expect.any(Number) as number,
-      title: 'Pesanan',
-      body: '<b>Dikirim</b>',
+      // the plugin shows plain text only: the markup the backend may use is reduced to its text
+      title: 'Pesanan Obat',
+      body: 'Dikirim & tiba \nbesok, 1 < 2',
       channelId: 'RSKelvara',
       smallIcon: 'drawable/logo_kelvara',
       iconColor: '#5E92D0',
-      bigText: '<b>Dikirim</b>',
-      summaryText: '<b>Dikirim</b>',
+      bigText: 'Dikirim & tiba \nbesok, 1 < 2',
+      summaryText: 'Dikirim & tiba \nbesok, 1 < 2',
       subText: '<b>Dikirim</b>',
       autoCancel: true,
       payload: '77;ORDER_DETAIL;<b>Dikirim</b>;Pesanan',

@@ -129,6 +129,13 @@ function notificationId(message: PushMessage): number {
   return hash & 0x7fffffff
 }
 
+/** The text of HTML-formatted notification text; a line break stays one. */
+function markupToText(html: string): string {
+  if (!/[<&]/.test(html)) return html
+  const parsed = new DOMParser().parseFromString(html.replace(/<br\s*\/?>/gi, '\n'), 'text/html')
+  return parsed.body.textContent ?? ''
+}
+
 /** A message arriving while the app is in the foreground: shown as a local notification on Android. */
 export async function onForegroundMessage(message: PushMessage): Promise<void> {
   logger.log('onMessageListen ================================== ')
@@ -137,9 +144,10 @@ export async function onForegroundMessage(message: PushMessage): Promise<void> {
   const part = message.notification
   // Without Android details the system presents it (iOS); without a payload there is nothing to open.
   if (payload === null || part === null || part.android === null) return
-  const title = part.title ?? ''
-  const body = part.body ?? ''
-  // The plugin draws every text as plain text, so markup from the backend is never interpreted.
+  // The backend may format these texts with HTML; the plugin shows plain text only, so they carry the text of
+  // the markup instead of its tags. The parsed document is only read, never attached to the page.
+  const title = markupToText(part.title ?? '')
+  const body = markupToText(part.body ?? '')
   const notification: LocalNotificationRequest = {
     id: notificationId(message),
     title,

@@ -1,4 +1,5 @@
 import { AppFlavor, AppSettings } from './constant/app_flavor'
+import { admitBackend } from './constant/content_security_policy'
 import { loadEnv } from './constant/env'
 import { startDemoIfEnabled } from './demo/start_demo'
 import { enterApp, showStartUpFailure } from './main'
@@ -10,11 +11,12 @@ export async function main(): Promise<void> {
     // Before anything takes an implementation from a platform slot.
     await startDemoIfEnabled()
     await loadEnv()
+    AppSettings.appFlavor = AppFlavor.production
+    admitBackend(document, `${AppSettings.apiBaseUrl ?? ''}:${AppSettings.apiPort ?? ''}`)
   } catch (error) {
     showStartUpFailure(error)
     return
   }
-  AppSettings.appFlavor = AppFlavor.production
   enterApp().catch((error: unknown) => logger.error('Start-up failed', error))
 }
 

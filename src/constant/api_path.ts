@@ -1,6 +1,5 @@
 import { client as httpClient } from '../platform/http/http_client'
 import type { HeaderMap, HttpClient } from '../platform/http/http_client'
-import type { SessionManager } from '../utils/services/session_manager'
 import { AppSettings } from './app_flavor'
 
 let fixedBaseUrl: string | null = null
@@ -30,13 +29,18 @@ export const requestHeaders: HeaderMap = { 'Content-Type': 'application/json' }
 
 export const client: HttpClient = httpClient
 
+/** Where the bearer token is read (`SessionManager`); structural, so this module does not import the session's. */
+export interface AuthTokenSource {
+  getAuthToken(): Promise<string | null>
+}
+
 /**
  * Writes the stored bearer token into `requestHeaders` as "Authorization" (removing it when no token is
  * stored) and returns the map; call it right before sending so the request carries the current account's token.
  * `scheme` is "BEARER" for the two patient-record calls that send it so.
  */
 export async function withBearerToken(
-  prefs: SessionManager,
+  prefs: AuthTokenSource,
   scheme: 'Bearer' | 'BEARER' = 'Bearer',
 ): Promise<HeaderMap> {
   const token = await prefs.getAuthToken()
@@ -53,7 +57,7 @@ export class MissingTokenError extends Error {
   }
 }
 
-async function storedBearer(prefs: SessionManager): Promise<string> {
+async function storedBearer(prefs: AuthTokenSource): Promise<string> {
   const token = await prefs.getAuthToken()
   if (token === null) throw new MissingTokenError()
   return `Bearer ${token}`
@@ -63,12 +67,12 @@ async function storedBearer(prefs: SessionManager): Promise<string> {
  * As `withBearerToken`, for the services that must not send without a token: with none stored it fails
  * before anything is sent, and leaves the map as it was.
  */
-export async function withRequiredBearerToken(prefs: SessionManager): Promise<HeaderMap> {
+export async function withRequiredBearerToken(prefs: AuthTokenSource): Promise<HeaderMap> {
   requestHeaders.Authorization = await storedBearer(prefs)
   return requestHeaders
 }
 
 /** A header map of its own holding only "Authorization" (multipart uploads that leave the shared map alone). */
-export async function bearerOnlyHeaders(prefs: SessionManager): Promise<HeaderMap> {
+export async function bearerOnlyHeaders(prefs: AuthTokenSource): Promise<HeaderMap> {
   return { Authorization: await storedBearer(prefs) }
 }

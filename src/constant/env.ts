@@ -10,6 +10,11 @@ export class EnvNotInitializedError extends Error {
   }
 }
 
+/** ".env" could not be fetched: start-up says the app's settings failed, not the connection. */
+export class EnvLoadError extends Error {
+  override readonly name = 'EnvLoadError'
+}
+
 let values: Map<string, string> | null = null
 
 /** Parses KEY=VALUE lines; blank lines and "#" comments are skipped, the value keeps any further "=". */
@@ -32,10 +37,15 @@ export function loadEnvFromText(text: string): void {
 
 /** Fetches ".env" relative to the document and loads it; fails when the file cannot be read. */
 export async function loadEnv(): Promise<void> {
-  const response = await fetch('.env', { cache: 'no-store' })
-  if (!response.ok)
-    throw new Error(`The environment file ".env" could not be loaded (HTTP ${response.status})`)
-  loadEnvFromText(await response.text())
+  let text: string
+  try {
+    const response = await fetch('.env', { cache: 'no-store' })
+    if (!response.ok) throw new Error(`HTTP ${response.status}`)
+    text = await response.text()
+  } catch (cause) {
+    throw new EnvLoadError('The environment file ".env" could not be loaded', { cause })
+  }
+  loadEnvFromText(text)
 }
 
 /** Read access to the loaded settings; reading before `loadEnv` fails with `EnvNotInitializedError`. */

@@ -47,8 +47,8 @@ export interface DemoHooks {
   pushNamed(name: string, argument?: unknown): Promise<unknown>
   /**
    * The system back action (Android's back button) on the app navigator: 'popped', 'refused' by the top
-   * route's policy, or 'atRoot' (nothing below: Android would leave the app). The demo's own system back is a
-   * fake, so the browser's back does not reach the navigator.
+   * route's policy, or 'atRoot' (nothing below: Android would leave the app). The browser's own back button
+   * goes through the same policy by the page's history.
    */
   pressBack(): Promise<BackOutcome>
   /**

@@ -1,3 +1,5 @@
+import { browserHistoryBack } from '../platform/navigation/browser_history_back'
+import { systemBackSlot } from '../platform/navigation/system_back'
 import { setPlatformMode } from '../platform/platform'
 
 /**
@@ -7,7 +9,11 @@ import { setPlatformMode } from '../platform/platform'
  */
 export async function startDemoIfEnabled(): Promise<void> {
   if (import.meta.env.MODE === 'demo' || import.meta.env.DEV) {
-    if (import.meta.env.MODE === 'demo') setPlatformMode('fake')
+    if (import.meta.env.MODE === 'demo') {
+      setPlatformMode('fake')
+      // The browser is real in the demo too: its back button goes through the navigator as in production.
+      systemBackSlot.set(browserHistoryBack(window))
+    }
     const { installDemoHooks } = await import('./demo_hooks')
     installDemoHooks()
   }

@@ -35,6 +35,19 @@ export function platformSlot<T>(createReal: () => T, createFake: () => T): Platf
   return slot
 }
 
+let settingReader: ((key: string) => string | null) | null = null
+
+/** Where the real adapters read deployment settings (".env"); the app's entry provides it. */
+export function provideSettings(read: (key: string) => string | null): void {
+  settingReader = read
+}
+
+/** A deployment setting for a real adapter; null when absent. */
+export function setting(key: string): string | null {
+  if (settingReader === null) throw new Error('No settings: the app entry provides them')
+  return settingReader(key)
+}
+
 /** Switches every slot, present and future, to the given mode with fresh implementations. */
 export function setPlatformMode(next: PlatformMode): void {
   mode = next

@@ -24,6 +24,12 @@ import {
   AddRmSuccessScreen,
   RegisterPatientScreen,
   RegisterPatientSuccessScreen,
+  PharmacyScreen,
+  FindMedicineScreen,
+  SearchMedicineScreen,
+  DetailMedicineScreen,
+  CartMedicineScreen,
+  SuccessCheckoutScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -228,6 +234,12 @@ const builtScreens = new Map<string, unknown>([
   ['/home/searchRm/success', AddRmSuccessScreen],
   ['/home/registerPatient', RegisterPatientScreen],
   ['/home/registerPatient/success', RegisterPatientSuccessScreen],
+  ['/pharmacy', PharmacyScreen],
+  ['/explore/findmedicine', FindMedicineScreen],
+  ['/explore/searchmedicine', SearchMedicineScreen],
+  ['/explore/findmedicine/detailmedicine', DetailMedicineScreen],
+  ['/explore/findmedicine/cartmedicine', CartMedicineScreen],
+  ['/pharmacy/success', SuccessCheckoutScreen],
 ])
 
 function rowNamed(name: string) {

@@ -78,6 +78,22 @@ export const RegisterPatientScreen = lazy(
 export const RegisterPatientSuccessScreen = lazy(
   () => import('../../screens/home/register_patient/register_patient_success_screen'),
 )
+export const FindMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/find_medicine/find_medicine_screen'),
+)
+export const PharmacyScreen = lazy(() => import('../../screens/explore/pharmacy/pharmacy_screen'))
+export const SearchMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/search_medicine/search_medicine_screen'),
+)
+export const DetailMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/detail_medicine/detail_medicine_screen'),
+)
+export const CartMedicineScreen = lazy(
+  () => import('../../screens/explore/pharmacy/cart_medicine/cart_medicine_screen'),
+)
+export const SuccessCheckoutScreen = lazy(
+  () => import('../../screens/explore/pharmacy/cart_medicine/success_checkout_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -240,7 +256,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
     QueueOutpatientResponse,
     (response) => <QueueOutpatientScreen response={response} />,
   ),
-  pending(RouteNames.pharmacy, 'PharmacyScreen'),
+  row(RouteNames.pharmacy, 'PharmacyScreen', ignored, () => <PharmacyScreen />),
   row(RouteNames.pharmacyPatient, 'SelectPatientQueuePharmacyScreen', ignored, () => (
     <SelectPatientQueuePharmacyScreen />
   )),
@@ -249,22 +265,28 @@ export const routeTableRows: readonly RouteTableRow[] = [
     noRm === null ? <UnderConstructionScreen /> : <QueuePharmacyScreen noRm={noRm} />,
   ),
   pending(RouteNames.exploreQueuerehabilitation, 'QueueRehabilitationScreen'),
-  pending(RouteNames.exploreFindmedicine, 'FindMedicineScreen'),
-  pending(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen'),
+  row(RouteNames.exploreFindmedicine, 'FindMedicineScreen', ignored, () => <FindMedicineScreen />),
+  row(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen', ignored, () => <SearchMedicineScreen />),
   pending(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', instanceOf(Patient)),
   pending(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen'),
   pending(RouteNames.pharmacySuccessPrescriptionConfirmpayment, 'ConfirmPaymentScreen', text),
   pending(RouteNames.pharmacySuccessPrescriptionSuccess, 'ConfirmPaymentSuccessScreen'),
   pending(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen'),
-  pending(RouteNames.pharmacySuccess, 'SuccessCheckoutScreen', instanceOf(CheckoutResponse)),
+  row(RouteNames.pharmacySuccess, 'SuccessCheckoutScreen', instanceOf(CheckoutResponse), (response) =>
+    response === null ? <UnderConstructionScreen /> : <SuccessCheckoutScreen response={response} />,
+  ),
   pending(
     RouteNames.pharmacySuccessPrescription,
     'SuccessCheckoutPrescriptionScreen',
     instanceOf(CheckoutPrescriptionResponse),
   ),
   pending(RouteNames.historyOrder, 'HistoryOrderScreen', text),
-  pending(RouteNames.exploreFindmedicineDetailmedicine, 'DetailMedicineScreen', text),
-  pending(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen'),
+  row(RouteNames.exploreFindmedicineDetailmedicine, 'DetailMedicineScreen', text, (drugId) =>
+    drugId === null ? <UnderConstructionScreen /> : <DetailMedicineScreen drugId={drugId} />,
+  ),
+  row(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen', ignored, () => (
+    <CartMedicineScreen />
+  )),
   pending(RouteNames.homeCare, 'HomeCareScreen'),
   pending(RouteNames.homeCarePatient, 'PatientScreen'),
   pending(RouteNames.homeCareAddress, 'AddressScreen'),

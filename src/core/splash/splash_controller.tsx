@@ -26,6 +26,15 @@ export interface SplashDeps {
 /** How long the splash stays after the update check. */
 export const splashWaitMs = 3000
 
+// The same modules as the route table's lazy rows: a module is fetched once, whoever imports it first.
+function prefetchScreen(name: string): void {
+  const load =
+    name === RouteNames.home
+      ? import('../../screens/main/main_screen')
+      : import('../../core/onboarding/onboarding_screen')
+  load.catch((error: unknown) => logger.warn('Prefetching the next screen failed', error))
+}
+
 /** The splash's run: token check, update check, then the sheet or the wait, then leaving exactly once. */
 export class SplashController {
   private isSignedIn = false
@@ -95,6 +104,8 @@ export class SplashController {
 
   private startTime(): void {
     if (this.disposed) return
+    // The screen it will open is fetched during the wait, so it draws as soon as the timer fires.
+    void this.statusRead.then(() => prefetchScreen(this.isSignedIn ? RouteNames.home : RouteNames.onBoarding))
     this.timer = setTimeout(() => {
       this.timer = null
       void this.navigationPage()

@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import type { FirebaseOptions } from 'firebase/app'
-import { env } from '../../constant/env'
 import { logger } from '../log/logger'
-import { platformSlot } from '../platform'
+import { platformSlot, setting } from '../platform'
 
 /** Reads one runtime setting of ".env"; null when the file lacks it. */
 export type SettingReader = (key: string) => string | null
@@ -86,6 +85,6 @@ export class FakeFirebaseCore implements FirebaseCore {
 }
 
 export const firebaseCoreSlot = platformSlot<FirebaseCore>(
-  () => createFirebaseCore((key) => env.get(key)),
+  () => createFirebaseCore(setting),
   () => new FakeFirebaseCore(),
 )

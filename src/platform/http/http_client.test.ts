@@ -2,8 +2,10 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
-import { client, nativeFailure } from './http_client'
+import { client, createNativeClient, nativeFailure } from './http_client'
 import { FormatError, HttpProtocolError, SocketError } from './http_errors'
+import { errorText } from '../../api/exceptions'
+import { decodeJsonObject } from '../../repositories/models/json_fields'
 
 const url = `${testBaseUrl}/api/v1/probe`
 const text = 'Kelurahan Cikini — Jl. Ñ'
@@ -159,5 +161,103 @@ describe('native failures', () => {
   it('passes anything else on unchanged', () => {
     const error = nativeError('Invalid URL', 'MalformedURLException')
     expect(nativeFailure(error)).toBe(error)
+  })
+})
+
+// The reply shapes of Capacitor's Android HTTP (HttpRequestHandler.readData) for responseType "arraybuffer".
+describe('native reply bodies', () => {
+  const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes))
+  const refusal = '{"code":500,"message":"Layanan sedang gangguan"}'
+  function nativeClient(status: number, contentType: string, data: unknown) {
+    return createNativeClient({
+      request: () => Promise.resolve({ status, headers: { 'Content-Type': contentType }, data, url }),
+    })
+  }
+  async function shown(reply: Promise<{ bodyText: string }>): Promise<string> {
+    try {
+      return readEnvelopeMessage((await reply).bodyText)
+    } catch (error) {
+      return errorText(error)
+    }
+  }
+  const readEnvelopeMessage = (body: string) => String(decodeJsonObject(body).message)
+
+  it.each([
+    {
+      when: 'JSON on 200, parsed',
+      status: 200,
+      type: 'application/json',
+      data: JSON.parse(refusal),
+      shows: 'Layanan sedang gangguan',
+    },
+    {
+      when: 'JSON on 500, parsed',
+      status: 500,
+      type: 'application/json; charset=utf-8',
+      data: JSON.parse(refusal),
+      shows: 'Layanan sedang gangguan',
+    },
+    {
+      when: 'a refusal labelled HTML on 500, as text',
+      status: 500,
+      type: 'text/html',
+      data: refusal,
+      shows: 'Layanan sedang gangguan',
+    },
+    {
+      when: 'an HTML error page on 404, as text',
+      status: 404,
+      type: 'text/html',
+      data: '<html>Not Found</html>',
+      shows: 'Invalid Response Format',
+    },
+    {
+      when: 'text labelled JSON that is not JSON',
+      status: 502,
+      type: 'application/json',
+      data: '<html>Bad Gateway</html>',
+      shows: 'Invalid Response Format',
+    },
+    {
+      when: 'a JSON array, parsed',
+      status: 200,
+      type: 'application/json',
+      data: [1, 2],
+      shows: 'Unknown Error',
+    },
+    { when: 'JSON null, parsed', status: 200, type: 'application/json', data: null, shows: 'Unknown Error' },
+    {
+      when: 'an empty JSON-labelled body',
+      status: 204,
+      type: 'application/json',
+      data: '',
+      shows: 'Invalid Response Format',
+    },
+    {
+      when: 'Latin-1 text on 200, as base64',
+      status: 200,
+      type: 'text/plain; charset=ISO-8859-1',
+      data: base64(new Uint8Array([...new TextEncoder().encode('{"message":"Caf'), 0xe9, 0x22, 0x7d])),
+      shows: 'Café',
+    },
+    {
+      when: 'UTF-8 without a charset on 200, as base64 with line breaks',
+      status: 200,
+      type: 'text/plain',
+      data: base64(new TextEncoder().encode(`{"message":"${text}"}`)).replace(/(.{20})/g, '$1\n'),
+      shows: text,
+    },
+  ])('reads $when', async ({ status, type, data, shows }) => {
+    expect(await shown(nativeClient(status, type, data).get(url, {}))).toBe(shows)
+  })
+
+  it('fails a JSONException as a format error, whatever words its message carries', async () => {
+    const client = createNativeClient({
+      request: () =>
+        Promise.reject(
+          nativeError('Unterminated string at character 20 of {"message":"Network', 'JSONException'),
+        ),
+    })
+    await expect(client.get(url, {})).rejects.toBeInstanceOf(FormatError)
   })
 })

@@ -200,13 +200,14 @@ async function blobToBase64(blob: Blob): Promise<string> {
 }
 
 // The native layer reports Java/Swift failures as message text, with the exception class as `code` on Android;
-// sort them into the typed failures. Protocol first: its messages often name the connection too
-// ("unexpected end of stream on Connection…").
+// sort them into the typed failures. A JSONException is a body labelled JSON that is not JSON. Protocol before
+// connection: its messages often name the connection too ("unexpected end of stream on Connection…").
 export function nativeFailure(cause: unknown): Error {
   const code = typeof cause === 'object' && cause !== null && 'code' in cause ? cause.code : undefined
   const text =
     (cause instanceof Error ? `${cause.name} ${cause.message}` : String(cause)) +
     (typeof code === 'string' ? ` ${code}` : '')
+  if (/JSONException/.test(text)) return new FormatError('Reply body is not JSON', { cause })
   if (/protocol|unexpected end of stream/i.test(text)) {
     return new HttpProtocolError('HTTP protocol failure', { cause })
   }
@@ -220,12 +221,47 @@ export function nativeFailure(cause: unknown): Error {
   return cause instanceof Error ? cause : new Error(text)
 }
 
+/**
+ * The reply text from the form Capacitor's Android HTTP (`HttpRequestHandler.readData`) hands back: parsed JSON
+ * whenever the Content-Type names JSON, whatever the status (a JSON string loses its quotes and text that is not
+ * JSON comes as it was); text already decoded for a status of 400 or more; base64 of the bytes otherwise.
+ */
+export function nativeBodyText(
+  status: number,
+  contentType: string | undefined,
+  data: unknown,
+  options: RequestOptions = {},
+): string {
+  const type = (contentType ?? '').toLowerCase()
+  const json =
+    type.includes('application/json') || (status >= 400 && type.includes('application/vnd.api+json'))
+  if (json) {
+    if (data === undefined) return ''
+    return typeof data === 'string' ? data : JSON.stringify(data)
+  }
+  if (typeof data !== 'string') return data === undefined || data === null ? '' : JSON.stringify(data)
+  if (status >= 400) return data
+  let bytes: Uint8Array
+  try {
+    bytes = base64ToBytes(data)
+  } catch (cause) {
+    throw new FormatError('Reply body is not valid base64', { cause })
+  }
+  return decodeBody(bytes, contentType, options)
+}
+
+export interface NativeClientOptions extends FetchClientOptions {
+  /** The plugin call; tests give a fake of its reply shapes. */
+  request?: (options: Parameters<typeof CapacitorHttp.request>[0]) => Promise<HttpResponse>
+}
+
 /** The client over Capacitor's native HTTP (Android, iOS), which the WebView's CORS does not restrict. */
-export function createNativeClient(options: FetchClientOptions = {}): HttpClient {
+export function createNativeClient(options: NativeClientOptions = {}): HttpClient {
   const deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS
+  const request = options.request ?? ((settings) => CapacitorHttp.request(settings))
 
   async function send(
-    request: Parameters<typeof CapacitorHttp.request>[0],
+    settings: Parameters<typeof CapacitorHttp.request>[0],
     options?: RequestOptions,
   ): Promise<HttpReply> {
     let timer: ReturnType<typeof setTimeout> | undefined
@@ -236,8 +272,8 @@ export function createNativeClient(options: FetchClientOptions = {}): HttpClient
     let response: HttpResponse
     try {
       response = await Promise.race([
-        CapacitorHttp.request({
-          ...request,
+        request({
+          ...settings,
           responseType: 'arraybuffer',
           connectTimeout: deadlineMs,
           readTimeout: deadlineMs,
@@ -251,20 +287,7 @@ export function createNativeClient(options: FetchClientOptions = {}): HttpClient
       clearTimeout(timer)
     }
     const headers = lowerCaseKeys(response.headers)
-    const data: unknown = response.data
-    // Binary replies come back base64-encoded; some builds still hand JSON replies over parsed.
-    let bodyText: string
-    if (typeof data === 'string') {
-      let bytes: Uint8Array
-      try {
-        bytes = base64ToBytes(data)
-      } catch (cause) {
-        throw new FormatError('Reply body is not valid base64', { cause })
-      }
-      bodyText = decodeBody(bytes, headers['content-type'], options)
-    } else {
-      bodyText = data === undefined || data === null ? '' : JSON.stringify(data)
-    }
+    const bodyText = nativeBodyText(response.status, headers['content-type'], response.data, options)
     return { status: response.status, headers, bodyText }
   }
 

@@ -16,9 +16,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import { Global } from '../../utils/helpers/global'
 import { AppRoute, type BackPolicy, type RouteSettings } from './app_route'
-import type { NavigatorKey } from './navigator_key'
+import { appNavigatorKey, type NavigatorKey } from './navigator_key'
 import { NavigatorState } from './navigator_state'
 import { useSheetDrag } from './use_sheet_drag'
 import { systemBackSlot } from './system_back'
@@ -39,7 +38,7 @@ export interface AppNavigatorProps {
 
 /** Draws the navigator's stack: every page stays mounted, the ones below the top page hidden and inert. */
 export function AppNavigator({ navigator: given, navigatorKey, initialRoute, home }: AppNavigatorProps) {
-  const key = navigatorKey ?? Global.navState
+  const key = navigatorKey ?? appNavigatorKey
   const [navigator] = useState(() => {
     const created = given ?? new NavigatorState()
     // Idempotent, so StrictMode's second call changes nothing; pushed here so the first frame has a page.
@@ -226,12 +225,17 @@ function DialogFrame({ children }: { readonly children: ReactNode }) {
           aria-modal="true"
           tabIndex={-1}
           sx={{
-            pointerEvents: 'auto',
-            mx: '40px',
-            my: '24px',
-            width: 'calc(100% - 80px)',
-            maxWidth: 560,
-            maxHeight: 'calc(100% - 48px)',
+            // The scroll box clips: its padding leaves room for a card's shadow (down to 20 below, 10 aside)
+            // while the card keeps its 40 × 24 margins. Taps on that room fall through to the scrim.
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+            mx: '20px',
+            my: '4px',
+            p: '20px',
+            boxSizing: 'border-box',
+            width: 'calc(100% - 40px)',
+            maxWidth: 600,
+            maxHeight: 'calc(100% - 8px)',
             overflowY: 'auto',
             outline: 'none',
           }}

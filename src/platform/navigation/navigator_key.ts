@@ -4,3 +4,6 @@ import type { NavigatorState } from './navigator_state'
 export class NavigatorKey {
   currentState: NavigatorState | null = null
 }
+
+/** The app navigator's key (`Global.navState`); `AppNavigator` attaches to it by default. */
+export const appNavigatorKey = new NavigatorKey()

@@ -1,4 +1,3 @@
-import { RouterGenerator } from '../../config/routes/router_generator'
 import { logger } from '../log/logger'
 import { loadingOverlay } from '../overlays/loading_overlay'
 import type { AppRoute, RouteSettings } from './app_route'
@@ -8,6 +7,21 @@ export type RoutePredicate = (route: AppRoute) => boolean
 
 /** What a back action did: closed the top route, was refused by its policy, or found nothing below to return to. */
 export type BackOutcome = 'popped' | 'refused' | 'atRoot'
+
+let defaultRouteGenerator: RouteGenerator | null = null
+
+/**
+ * The route generator of navigators made without one. The app's entry gives it the route table's generator, so
+ * this layer depends on no screen (the table imports every screen, and screens import the navigator).
+ */
+export function provideRouteGenerator(generate: RouteGenerator): void {
+  defaultRouteGenerator = generate
+}
+
+function generateWithDefault(settings: RouteSettings): AppRoute {
+  if (defaultRouteGenerator === null) throw new Error('No route generator: the app entry provides it')
+  return defaultRouteGenerator(settings)
+}
 
 /** What every view of one navigator shares. */
 interface Stack {
@@ -30,7 +44,7 @@ export class NavigatorState {
     this.shared = {
       routes: [],
       listeners: new Set(),
-      generateRoute: options?.generateRoute ?? RouterGenerator.generateRoute,
+      generateRoute: options?.generateRoute ?? generateWithDefault,
       views: new WeakMap(),
     }
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { Global } from '../../utils/helpers/global'
 import { AppRoute } from './app_route'
+import { appNavigatorKey } from './navigator_key'
 import type { NavigatorState } from './navigator_state'
 
 export interface ShowDialogOptions {
@@ -58,7 +58,7 @@ export function showModalBottomSheet<T>(options: ShowModalBottomSheetOptions): P
 }
 
 function navigatorOf(given: NavigatorState | undefined): NavigatorState {
-  const navigator = given ?? Global.navState.currentState
+  const navigator = given ?? appNavigatorKey.currentState
   if (navigator === null) throw new Error('No navigator is attached to Global.navState')
   return navigator
 }

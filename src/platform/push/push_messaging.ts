@@ -2,11 +2,10 @@ import { Capacitor } from '@capacitor/core'
 import type { PermissionState } from '@capacitor/core'
 import { FirebaseMessaging } from '@capacitor-firebase/messaging'
 import type { Notification as PluginNotification } from '@capacitor-firebase/messaging'
-import { env } from '../../constant/env'
 import { firebaseCoreSlot } from '../firebase/firebase_core'
 import { logger } from '../log/logger'
 import type { FirebaseCore, SettingReader } from '../firebase/firebase_core'
-import { platformSlot } from '../platform'
+import { platformSlot, setting } from '../platform'
 
 export type PushPermission = 'granted' | 'provisional' | 'denied'
 
@@ -256,6 +255,6 @@ export class FakePushMessaging implements PushMessaging {
 }
 
 export const pushMessagingSlot = platformSlot<PushMessaging>(
-  () => createCapacitorPushMessaging(firebaseCoreSlot.get(), (key) => env.get(key)),
+  () => createCapacitorPushMessaging(firebaseCoreSlot.get(), setting),
   () => new FakePushMessaging(),
 )

@@ -19,21 +19,23 @@ function prefersReducedMotion(): boolean {
   )
 }
 
-/** The entry animation's scale, counted from the first render of the calling component. */
+/** The entry animation's scale, counted from the first frame that shows the calling component. */
 export function useEntryScale(): number {
-  // Kept in state, so StrictMode's second mount continues the same animation instead of restarting it.
-  const [openedAt] = useState(() => performance.now())
+  // Kept in state, so StrictMode's second mount continues the same animation instead of restarting it. Not the
+  // time of the first render: a render can reach the screen hundreds of milliseconds later (Suspense reveals).
+  const [clock] = useState<{ openedAt: number | null }>(() => ({ openedAt: null }))
   const [scale, setScale] = useState(0)
   useEffect(() => {
     const reduced = prefersReducedMotion()
     let frame = 0
-    const tick = () => {
-      const next = entryScaleAt(performance.now() - openedAt, reduced)
+    const tick = (now: number) => {
+      clock.openedAt ??= now
+      const next = entryScaleAt(now - clock.openedAt, reduced)
       setScale(next)
       if (next < 1) frame = requestAnimationFrame(tick)
     }
     frame = requestAnimationFrame(tick)
     return () => cancelAnimationFrame(frame)
-  }, [openedAt])
+  }, [clock])
   return scale
 }

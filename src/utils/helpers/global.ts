@@ -1,12 +1,9 @@
-import { NavigatorKey } from '../../platform/navigation/navigator_key'
-
-let navState: NavigatorKey | null = null
+import { appNavigatorKey, type NavigatorKey } from '../../platform/navigation/navigator_key'
 
 /** Process-wide handles for code that runs outside any screen (push-notification taps). */
 export class Global {
-  /** The app navigator's key, created on first use; `AppNavigator` attaches to it by default. */
+  /** The app navigator's key; `AppNavigator` attaches to it by default. */
   static get navState(): NavigatorKey {
-    navState ??= new NavigatorKey()
-    return navState
+    return appNavigatorKey
   }
 }

@@ -25,6 +25,10 @@ export interface AppButtonProps {
   children: ReactNode
 }
 
+// The border line is drawn inside the padding, as a ring: a CSS border would make an outlined button taller than
+// a filled one with the same padding.
+const borderLine = (color: string) => `inset 0 0 0 1.5px ${color}`
+
 /** Common frame of the shared buttons: full width, given radius, padding and colours, label on one line. */
 export function AppButton(props: AppButtonProps): ReactNode {
   const { kind, radius, padding, fill, border, labelColor, bold, onClick, disabledLook, sx, children } = props
@@ -40,18 +44,22 @@ export function AppButton(props: AppButtonProps): ReactNode {
       ? { bgcolor: fill, '&:hover': { bgcolor: fill } }
       : {
           bgcolor: fill ?? 'transparent',
-          border: `1.5px solid ${border ?? labelColor}`,
+          border: 'none',
+          boxShadow: borderLine(border ?? labelColor),
           // Without a fill the hover keeps the outlined button's own tint.
           '&:hover': {
             ...(fill !== undefined && { bgcolor: fill }),
-            border: `1.5px solid ${border ?? labelColor}`,
+            border: 'none',
+            boxShadow: borderLine(border ?? labelColor),
           },
+          '&.Mui-disabled': { border: 'none', boxShadow: borderLine('rgba(0, 0, 0, 0.12)') },
         }),
     ...(disabledLook && {
       '&.Mui-disabled': {
         bgcolor: disabledLook.fill,
         color: disabledLook.label,
-        border: disabledLook.border ? `1.5px solid ${disabledLook.border}` : 'none',
+        border: 'none',
+        boxShadow: disabledLook.border ? borderLine(disabledLook.border) : 'none',
       },
     }),
   }

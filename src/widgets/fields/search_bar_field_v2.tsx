@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Card from '@mui/material/Card'
 import InputBase from '@mui/material/InputBase'
-import type { ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { assetUrl } from '../asset_url'
 import { FieldBox, fieldTextSx } from './field_box'
 
@@ -10,7 +10,7 @@ export interface SearchBarFieldV2Props {
   readOnly: boolean
   /** CSS padding around the box. */
   padding: string
-  /** The caller's text; without `onChange` only the starting text, the field keeping its own after. */
+  /** The text to show: the field shows each new value given; typing changes it until the next one. */
   value?: string
   /** Every change, with the whole current text. */
   onChange?: (text: string) => void
@@ -23,6 +23,13 @@ export function SearchBarFieldV2({
   value,
   onChange,
 }: SearchBarFieldV2Props): ReactNode {
+  const [text, setText] = useState(value ?? '')
+  const [given, setGiven] = useState(value)
+  // A changed `value` replaces what the field shows, with or without a change callback.
+  if (value !== given) {
+    setGiven(value)
+    setText(value ?? '')
+  }
   return (
     <FieldBox padding={padding} height={50}>
       <Card
@@ -37,11 +44,12 @@ export function SearchBarFieldV2({
         />
         <InputBase
           placeholder={hint}
-          // A value with no handler would lock the text, so it only seeds an editable field then.
-          value={onChange ? value : undefined}
-          defaultValue={onChange ? undefined : value}
+          value={text}
           readOnly={readOnly}
-          onChange={onChange && ((e) => onChange(e.target.value))}
+          onChange={(e) => {
+            setText(e.target.value)
+            onChange?.(e.target.value)
+          }}
           inputProps={{ 'aria-label': hint, enterKeyHint: 'search', inputMode: 'text' }}
           sx={{ ...fieldTextSx(undefined), mr: '10px' }}
         />

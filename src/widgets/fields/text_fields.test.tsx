@@ -22,10 +22,15 @@ describe('text fields', () => {
     expect(screen.getByPlaceholderText('Cari Alat')).toHaveValue('')
   })
 
-  it('SearchBarFieldV2 given a starting text but no change callback stays editable', async () => {
-    render(<SearchBarFieldV2 hint="Cari Layanan" readOnly={false} padding="0" value="Fisio" />)
+  it('SearchBarFieldV2 without a change callback stays editable and shows a value given later', async () => {
+    const { rerender } = render(
+      <SearchBarFieldV2 hint="Cari Layanan" readOnly={false} padding="0" value="Fisio" />,
+    )
     await userEvent.setup().type(screen.getByPlaceholderText('Cari Layanan'), 'terapi')
     expect(screen.getByPlaceholderText('Cari Layanan')).toHaveValue('Fisioterapi')
+    // a later value shows, still without a change callback
+    rerender(<SearchBarFieldV2 hint="Cari Layanan" readOnly={false} padding="0" value="Okupasi" />)
+    expect(screen.getByPlaceholderText('Cari Layanan')).toHaveValue('Okupasi')
   })
 
   it('SearchBarFieldV3 runs its tap action once for a tap on the text and once for the icon', async () => {

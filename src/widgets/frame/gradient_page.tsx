@@ -17,13 +17,22 @@ export interface GradientPageProps {
   readonly children?: ReactNode
   /** Runs on a tap on the body that no control took (the pickers move the focus away). */
   readonly onBodyTap?: () => void
+  /** The title at the start of the bar, bold, instead of centred (the medicine shop). */
+  readonly titleAtStart?: boolean
 }
 
 /**
  * The frame of the registration pipelines and the event pages: the blue gradient behind a transparent app bar
  * 70 high with the white back icon at the left and the title in the centre; the body fills the rest.
  */
-export function GradientPage({ title, trailing, onBack, children, onBodyTap }: GradientPageProps): ReactNode {
+export function GradientPage({
+  title,
+  trailing,
+  onBack,
+  children,
+  onBodyTap,
+  titleAtStart = false,
+}: GradientPageProps): ReactNode {
   const navigator = useNavigator()
   return (
     <Box
@@ -66,10 +75,10 @@ export function GradientPage({ title, trailing, onBack, children, onBodyTap }: G
             position: 'absolute',
             left: 64,
             right: 64,
-            textAlign: 'center',
+            textAlign: titleAtStart ? 'left' : 'center',
             color: '#FFFFFF',
             fontSize: 18,
-            fontWeight: 600,
+            fontWeight: titleAtStart ? 700 : 600,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -89,13 +98,16 @@ export function GradientPage({ title, trailing, onBack, children, onBodyTap }: G
 export interface PanelPageProps extends Omit<GradientPageProps, 'children'> {
   /** The content of the white sliding panel, under its handle bar. */
   readonly children?: ReactNode
+  /** The panel's corner radius and the room around its handle (`SlidingPanel`'s defaults when absent). */
+  readonly panelRadius?: number
+  readonly handleGap?: number
 }
 
 /**
  * The rules pages, patient pickers and forms: the gradient frame with the search illustration in the body and,
  * over it, the white sliding panel, open at the full height and draggable down to a quarter.
  */
-export function PanelPage({ children, ...frame }: PanelPageProps): ReactNode {
+export function PanelPage({ children, panelRadius, handleGap, ...frame }: PanelPageProps): ReactNode {
   return (
     <GradientPage {...frame}>
       <Box
@@ -120,7 +132,9 @@ export function PanelPage({ children, ...frame }: PanelPageProps): ReactNode {
           sx={{ width: '80%', maxHeight: '90%', objectFit: 'contain' }}
         />
       </Box>
-      <SlidingPanel>{children}</SlidingPanel>
+      <SlidingPanel radius={panelRadius} handleGap={handleGap}>
+        {children}
+      </SlidingPanel>
     </GradientPage>
   )
 }

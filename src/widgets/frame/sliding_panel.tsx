@@ -19,6 +19,10 @@ export interface SlidingPanelProps {
   readonly children?: ReactNode
   /** The share of the container's height the panel keeps when dragged fully down. Default a quarter. */
   readonly minShare?: number
+  /** Radius of the top corners. Default 20. */
+  readonly radius?: number
+  /** Room above and below the handle bar. Default 12. */
+  readonly handleGap?: number
 }
 
 interface Drag {
@@ -36,7 +40,12 @@ interface Drag {
  * full height and draggable down to `minShare` of it (and back up), uncovering what lies behind. Its content
  * scrolls inside it; a press in content scrolled away from its top scrolls instead of dragging.
  */
-export function SlidingPanel({ children, minShare = 0.25 }: SlidingPanelProps): ReactNode {
+export function SlidingPanel({
+  children,
+  minShare = 0.25,
+  radius = 20,
+  handleGap = 12,
+}: SlidingPanelProps): ReactNode {
   const panelRef = useRef<HTMLDivElement>(null)
   const scrollRef = useRef<HTMLDivElement>(null)
   // Pixels the panel sits below fully open.
@@ -176,7 +185,7 @@ export function SlidingPanel({ children, minShare = 0.25 }: SlidingPanelProps): 
         display: 'flex',
         flexDirection: 'column',
         bgcolor: WidgetColors.white,
-        borderRadius: '20px 20px 0 0',
+        borderRadius: `${radius}px ${radius}px 0 0`,
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
         transition: dragging ? 'none' : 'transform 250ms ease-out',
@@ -193,7 +202,7 @@ export function SlidingPanel({ children, minShare = 0.25 }: SlidingPanelProps): 
           overscrollBehavior: 'contain',
         }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '12px', pb: '12px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: `${handleGap}px` }}>
           <Separator height={5} width={80} color={WidgetColors.separator} />
         </Box>
         {children}

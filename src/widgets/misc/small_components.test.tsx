@@ -39,6 +39,9 @@ describe('VisibilityCustom', () => {
     )
     const box = container.firstElementChild as HTMLElement
     expect(getComputedStyle(box).position).not.toBe('absolute')
+    // no box of its own: in a flex row the child stays the flex item, with its own share of the row
+    expect(getComputedStyle(box).display).toBe('contents')
+    expect(box).not.toBeVisible()
     rerender(<VisibilityCustom flag={VisibilityFlag.offscreen}>x</VisibilityCustom>)
     expect(getComputedStyle(container.firstElementChild as HTMLElement)).toMatchObject({
       position: 'absolute',

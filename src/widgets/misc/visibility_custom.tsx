@@ -18,8 +18,9 @@ export interface VisibilityCustomProps {
 const wrapperSx = {
   // Lays the child out as if the wrapper were not there.
   [VisibilityFlag.visible]: { display: 'contents' },
-  // Keeps its room; transparent and out of reach of taps, focus and screen readers.
-  [VisibilityFlag.invisible]: { opacity: 0, pointerEvents: 'none' },
+  // Keeps its room, laid out as if the wrapper were not there (a flex child keeps its share of a row); not
+  // painted, and out of reach of taps, focus and screen readers.
+  [VisibilityFlag.invisible]: { display: 'contents', visibility: 'hidden', pointerEvents: 'none' },
   // Stays mounted but takes no room and is neither painted nor touchable.
   [VisibilityFlag.offscreen]: {
     position: 'absolute',

@@ -1,0 +1,45 @@
+/**
+ * The page's Content-Security-Policy, in two parts. The build writes the fixed part into index.html; the
+ * backend is known only once ".env" has loaded, so start-up adds a second policy naming it. A browser enforces
+ * every policy of a page, so together they admit exactly the configured backend, however ".env" was set.
+ */
+
+/** Everything but the backend; connections and pictures are narrowed by `admitBackend`. */
+export const fixedPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "connect-src 'self' http: https: wss:",
+  "img-src 'self' data: blob: http: https:",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ')
+
+/** The connections and pictures the app needs: its own files, the backend and Firebase. */
+export function backendPolicy(backendOrigin: string | null): string {
+  const backend = backendOrigin === null ? '' : ` ${backendOrigin}`
+  return [
+    `connect-src 'self'${backend} https://*.googleapis.com https://*.firebaseio.com wss://*.firebaseio.com`,
+    // Banner and event pictures may sit on another host than the backend.
+    `img-src 'self' data: blob:${backend} https:`,
+  ].join('; ')
+}
+
+/** The origin of an http(s) address, or null: anything else never reaches the policy as text. */
+export function httpOrigin(address: string): string | null {
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null
+  } catch {
+    return null
+  }
+}
+
+/** Adds the policy that admits the backend at `address` (none when the address is not http(s)). */
+export function admitBackend(doc: Document, address: string): void {
+  const meta = doc.createElement('meta')
+  meta.httpEquiv = 'Content-Security-Policy'
+  meta.content = backendPolicy(httpOrigin(address))
+  doc.head.append(meta)
+}

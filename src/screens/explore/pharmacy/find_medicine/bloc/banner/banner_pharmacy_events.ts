@@ -1,0 +1,3 @@
+export abstract class BannerPharmacyEvent {}
+
+export class FetchBannerPharmacy extends BannerPharmacyEvent {}

@@ -1,0 +1,3 @@
+export abstract class ListHomeDrugEvent {}
+
+export class FetchListHomeDrug extends ListHomeDrugEvent {}
