@@ -1,4 +1,8 @@
-import { deviceCalendarSlot, FakeDeviceCalendar, type CalendarEntry } from '../platform/calendar/device_calendar'
+import {
+  deviceCalendarSlot,
+  FakeDeviceCalendar,
+  type CalendarEntry,
+} from '../platform/calendar/device_calendar'
 import type { BackOutcome } from '../platform/navigation/navigator_state'
 import { FakeLocalNotifications, localNotificationsSlot } from '../platform/notifications/local_notifications'
 import {

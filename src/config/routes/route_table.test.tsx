@@ -30,6 +30,8 @@ import {
   DetailMedicineScreen,
   CartMedicineScreen,
   SuccessCheckoutScreen,
+  EventScreen,
+  EventDetailScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -240,6 +242,8 @@ const builtScreens = new Map<string, unknown>([
   ['/explore/findmedicine/detailmedicine', DetailMedicineScreen],
   ['/explore/findmedicine/cartmedicine', CartMedicineScreen],
   ['/pharmacy/success', SuccessCheckoutScreen],
+  ['/event', EventScreen],
+  ['/event/detail', EventDetailScreen],
 ])
 
 function rowNamed(name: string) {

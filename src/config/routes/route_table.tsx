@@ -94,6 +94,8 @@ export const CartMedicineScreen = lazy(
 export const SuccessCheckoutScreen = lazy(
   () => import('../../screens/explore/pharmacy/cart_medicine/success_checkout_screen'),
 )
+export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
+export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -329,8 +331,10 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments),
   pending(RouteNames.historyMessageMessage, 'MessageScreen', instanceOf(MessageObject)),
   pending(RouteNames.historyMessage, 'HistoryMessageScreen', text),
-  pending(RouteNames.event, 'EventScreen'),
-  pending(RouteNames.eventDetail, 'EventDetailScreen', text),
+  row(RouteNames.event, 'EventScreen', ignored, () => <EventScreen />),
+  row(RouteNames.eventDetail, 'EventDetailScreen', text, (eventId) =>
+    eventId === null ? <UnderConstructionScreen /> : <EventDetailScreen eventId={eventId} />,
+  ),
   pending(RouteNames.introForgotPassword, 'ForgotPasswordScreen'),
   pending(RouteNames.introForgotPasswordSuccessForgotPassword, 'SuccessForgotPasswordScreen', text),
   pending(RouteNames.introForgotPasswordSuccessForgotPasswordResetPassword, 'ResetPasswordScreen', text),
