@@ -363,6 +363,17 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
         return envelope(c, 404, 'Jadwal dokter tidak ditemukan', null, 404)
       if (!doctor.slots.some((s) => s.day === weekday && s.timeCode === body.operational_time_code))
         return envelope(c, 400, 'Dokter tidak praktek pada tanggal tersebut', null, 400)
+      // One registration per patient, clinic and day; a patient without an RM number cannot be told apart.
+      const repeated = data.appointments.some(
+        (a) =>
+          body.medical_no !== null &&
+          a.medical_no === body.medical_no &&
+          a.service_unit_code === body.service_unit_code &&
+          a.appointment_date === body.appointment_date &&
+          a.appointment_status !== 'Deleted',
+      )
+      if (repeated)
+        return envelope(c, 400, 'Pasien sudah terdaftar di klinik ini pada tanggal tersebut', null, 400)
       const patient = state.data.accountPatients.find(
         (p) => p.accountId === account.id && p.no_rm !== null && p.no_rm === body.medical_no,
       )

@@ -97,6 +97,8 @@ export interface DemoConfig {
   initialPush?: DemoPushMessage
   /** Values already in the key-value store, by key (e.g. "configTimeStart": "700"), as a past session left them. */
   storedValues?: Record<string, string>
+  /** The same as `storedValues`, under the name the registration flows use. */
+  session?: Record<string, string>
 }
 
 declare global {
@@ -156,6 +158,10 @@ function readDemoConfig(raw: unknown): DemoConfig {
     const values = readTextMap(raw.storedValues)
     if (values !== null) config.storedValues = values
   }
+  if ('session' in raw) {
+    const session = readTextMap(raw.session)
+    if (session !== null) config.session = session
+  }
   return config
 }
 
@@ -173,6 +179,10 @@ function applyDemoConfig(hooks: DemoHooks, config: DemoConfig): void {
   if (config.storedValues !== undefined) {
     const store = fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'storedValues')
     for (const [key, value] of Object.entries(config.storedValues)) store.values.set(key, value)
+  }
+  if (config.session !== undefined) {
+    const store = fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'session')
+    for (const [key, value] of Object.entries(config.session)) store.values.set(key, value)
   }
 }
 

@@ -32,6 +32,10 @@ import {
   SuccessCheckoutScreen,
   EventScreen,
   EventDetailScreen,
+  RegistrationOutPatientScreen,
+  RegistrationOutPatientSuccessScreen,
+  RegistrationTelemedicineScreen,
+  RegistrationTelemedicineSuccessScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -119,12 +123,24 @@ const table: [string, string, Arg][] = [
   ['/home/registerPatient/success', 'RegisterPatientSuccessScreen', 'none'],
   ['/home/outpatient/approval', 'ApprovalOutPatientScreen', 'none'],
   ['/home/outpatient/selectPatient', 'SelectPatientOutPatientScreen', 'RegistrationOutPatient'],
-  ['/home/outpatient/registration', 'RegistrationOutPatientScreen', 'OutPatientWithRegistration'],
-  ['/home/outpatient/registration/success', 'RegistrationOutPatientSuccessScreen', 'AppointmentResponse'],
+  [
+    '/home/outpatient/registration',
+    'RegistrationOutPatientScreen',
+    { required: 'OutPatientWithRegistration' },
+  ],
+  [
+    '/home/outpatient/registration/success',
+    'RegistrationOutPatientSuccessScreen',
+    { required: 'AppointmentResponse' },
+  ],
   ['/home/telemedicine/approval', 'ApprovalTelemedicineScreen', 'none'],
   ['/home/telemedicine/selectPatient', 'SelectPatientTelemedicineScreen', 'none'],
-  ['/home/telemedicine/registration', 'RegistrationTelemedicineScreen', 'Patient'],
-  ['/home/telemedicine/registration/success', 'RegistrationTelemedicineSuccessScreen', 'AppointmentResponse'],
+  ['/home/telemedicine/registration', 'RegistrationTelemedicineScreen', { required: 'Patient' }],
+  [
+    '/home/telemedicine/registration/success',
+    'RegistrationTelemedicineSuccessScreen',
+    { required: 'AppointmentResponse' },
+  ],
   ['/home/rehabilitation/approval', 'ApprovalRehabilitationScreen', 'none'],
   ['/home/rehabilitation/selectPatient', 'SelectPatientRehabilitationScreen', 'none'],
   ['/home/rehabilitation/registration', 'RegistrationRehabilitationScreen', 'Patient'],
@@ -244,6 +260,10 @@ const builtScreens = new Map<string, unknown>([
   ['/pharmacy/success', SuccessCheckoutScreen],
   ['/event', EventScreen],
   ['/event/detail', EventDetailScreen],
+  ['/home/outpatient/registration', RegistrationOutPatientScreen],
+  ['/home/outpatient/registration/success', RegistrationOutPatientSuccessScreen],
+  ['/home/telemedicine/registration', RegistrationTelemedicineScreen],
+  ['/home/telemedicine/registration/success', RegistrationTelemedicineSuccessScreen],
 ])
 
 function rowNamed(name: string) {

@@ -78,6 +78,19 @@ export const RegisterPatientScreen = lazy(
 export const RegisterPatientSuccessScreen = lazy(
   () => import('../../screens/home/register_patient/register_patient_success_screen'),
 )
+export const RegistrationOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/registration/registration_out_patient_screen'),
+)
+export const RegistrationOutPatientSuccessScreen = lazy(
+  () => import('../../screens/home/outpatient/registration_success/registration_out_patient_success_screen'),
+)
+export const RegistrationTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/registration/registration_telemedicine_screen'),
+)
+export const RegistrationTelemedicineSuccessScreen = lazy(
+  () =>
+    import('../../screens/home/telemedicine/registration_success/registration_telemedicine_success_screen'),
+)
 export const FindMedicineScreen = lazy(
   () => import('../../screens/explore/pharmacy/find_medicine/find_medicine_screen'),
 )
@@ -211,15 +224,17 @@ export const routeTableRows: readonly RouteTableRow[] = [
       <SelectPatientOutPatientScreen registrationOutPatient={registration ?? new RegistrationOutPatient()} />
     ),
   ),
-  pending(
+  required(
     RouteNames.homeOutpatientRegistration,
     'RegistrationOutPatientScreen',
-    instanceOf(OutPatientWithRegistration),
+    OutPatientWithRegistration,
+    (argument) => <RegistrationOutPatientScreen argument={argument} />,
   ),
-  pending(
+  required(
     RouteNames.homeOutpatientRegistrationSuccess,
     'RegistrationOutPatientSuccessScreen',
-    instanceOf(AppointmentResponse),
+    AppointmentResponse,
+    (response) => <RegistrationOutPatientSuccessScreen response={response} />,
   ),
   row(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen', ignored, () => (
     <ApprovalTelemedicineScreen />
@@ -227,11 +242,14 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen', ignored, () => (
     <SelectPatientTelemedicineScreen />
   )),
-  pending(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', instanceOf(Patient)),
-  pending(
+  required(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', Patient, (patient) => (
+    <RegistrationTelemedicineScreen patient={patient} />
+  )),
+  required(
     RouteNames.homeTelemedicineRegistrationSuccess,
     'RegistrationTelemedicineSuccessScreen',
-    instanceOf(AppointmentResponse),
+    AppointmentResponse,
+    (response) => <RegistrationTelemedicineSuccessScreen response={response} />,
   ),
   row(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen', ignored, () => (
     <ApprovalRehabilitationScreen />
