@@ -1,13 +1,31 @@
-import { Camera as CapCamera, CameraResultType, CameraSource } from '@capacitor/camera'
+import { Camera as CapCamera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera'
 import { base64ToBytes } from '../base64'
 import { platformSlot } from '../platform'
 
 export type PhotoSource = 'camera' | 'gallery'
 
+/** What a form asks of a picked photo. */
+export interface PhotoLimits {
+  /** The photo is scaled down to fit these (pixels). */
+  readonly maxWidth: number
+  readonly maxHeight: number
+  readonly rearCamera: boolean
+  /** No quality reduction by the picker. */
+  readonly fullQuality: boolean
+}
+
+/** The forms' uploads: at most 1800 by 1800, the rear camera, the picker's full quality. */
+export const uploadPhotoLimits: PhotoLimits = {
+  maxWidth: 1800,
+  maxHeight: 1800,
+  rearCamera: true,
+  fullQuality: true,
+}
+
 /** Taking a photo or picking one from the gallery. */
 export interface Camera {
   /** The photo as a file with its name and type, or null when the user cancelled. */
-  pickPhoto(source: PhotoSource): Promise<File | null>
+  pickPhoto(source: PhotoSource, limits?: PhotoLimits): Promise<File | null>
 }
 
 function mimeType(format: string): string {
@@ -22,13 +40,15 @@ function isCancel(error: unknown): boolean {
 /** On `@capacitor/camera`; the photo comes back as base64 so that no file path or fetch is involved. */
 export function createCapacitorCamera(): Camera {
   return {
-    async pickPhoto(source) {
+    async pickPhoto(source, limits) {
       try {
         const photo = await CapCamera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           resultType: CameraResultType.Base64,
-          quality: 90,
+          quality: limits?.fullQuality === true ? 100 : 90,
           correctOrientation: true,
+          ...(limits === undefined ? {} : { width: limits.maxWidth, height: limits.maxHeight }),
+          ...(limits?.rearCamera === true ? { direction: CameraDirection.Rear } : {}),
         })
         if (photo.base64String === undefined) return null
         const format = photo.format === '' ? 'jpeg' : photo.format
@@ -48,15 +68,17 @@ export function fakePhoto(name = 'photo.jpeg'): File {
 
 /**
  * Gives `nextPhoto` for every pick (null acts as the user cancelling) or fails with `failure`; `picks`
- * records the sources asked for.
+ * records the sources asked for and `limits` what each pick asked of the photo.
  */
 export class FakeCamera implements Camera {
   nextPhoto: File | null = fakePhoto()
   failure: Error | null = null
   readonly picks: PhotoSource[] = []
+  readonly limits: (PhotoLimits | undefined)[] = []
 
-  pickPhoto(source: PhotoSource): Promise<File | null> {
+  pickPhoto(source: PhotoSource, limits?: PhotoLimits): Promise<File | null> {
     this.picks.push(source)
+    this.limits.push(limits)
     return this.failure !== null ? Promise.reject(this.failure) : Promise.resolve(this.nextPhoto)
   }
 }
