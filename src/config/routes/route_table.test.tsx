@@ -36,6 +36,8 @@ import {
   RegistrationOutPatientSuccessScreen,
   RegistrationTelemedicineScreen,
   RegistrationTelemedicineSuccessScreen,
+  RegistrationRehabilitationScreen,
+  RegistrationRehabilitationSuccessScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -143,11 +145,11 @@ const table: [string, string, Arg][] = [
   ],
   ['/home/rehabilitation/approval', 'ApprovalRehabilitationScreen', 'none'],
   ['/home/rehabilitation/selectPatient', 'SelectPatientRehabilitationScreen', 'none'],
-  ['/home/rehabilitation/registration', 'RegistrationRehabilitationScreen', 'Patient'],
+  ['/home/rehabilitation/registration', 'RegistrationRehabilitationScreen', { required: 'Patient' }],
   [
     '/home/rehabilitation/registration/success',
     'RegistrationRehabilitationSuccessScreen',
-    'RehabilitationOrderResponse',
+    { required: 'RehabilitationOrderResponse' },
   ],
   ['/sessionEnd', 'SessionEndScreen', 'none'],
   ['/history/outpatient', 'HistoryOutPatientScreen', 'text'],
@@ -260,6 +262,8 @@ const builtScreens = new Map<string, unknown>([
   ['/pharmacy/success', SuccessCheckoutScreen],
   ['/event', EventScreen],
   ['/event/detail', EventDetailScreen],
+  ['/home/rehabilitation/registration', RegistrationRehabilitationScreen],
+  ['/home/rehabilitation/registration/success', RegistrationRehabilitationSuccessScreen],
   ['/home/outpatient/registration', RegistrationOutPatientScreen],
   ['/home/outpatient/registration/success', RegistrationOutPatientSuccessScreen],
   ['/home/telemedicine/registration', RegistrationTelemedicineScreen],

@@ -107,6 +107,13 @@ export const CartMedicineScreen = lazy(
 export const SuccessCheckoutScreen = lazy(
   () => import('../../screens/explore/pharmacy/cart_medicine/success_checkout_screen'),
 )
+export const RegistrationRehabilitationScreen = lazy(
+  () => import('../../screens/home/rehabilitation/registration/registration_rehabilitation_screen'),
+)
+export const RegistrationRehabilitationSuccessScreen = lazy(
+  () =>
+    import('../../screens/home/rehabilitation/registration_success/registration_rehabilitation_success_screen'),
+)
 export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
 export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
 
@@ -257,11 +264,17 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen', ignored, () => (
     <SelectPatientRehabilitationScreen />
   )),
-  pending(RouteNames.homeRehabilitationRegistration, 'RegistrationRehabilitationScreen', instanceOf(Patient)),
-  pending(
+  required(
+    RouteNames.homeRehabilitationRegistration,
+    'RegistrationRehabilitationScreen',
+    Patient,
+    (patient) => <RegistrationRehabilitationScreen patient={patient} />,
+  ),
+  required(
     RouteNames.homeRehabilitationRegistrationSuccess,
     'RegistrationRehabilitationSuccessScreen',
-    instanceOf(RehabilitationOrderResponse),
+    RehabilitationOrderResponse,
+    (response) => <RegistrationRehabilitationSuccessScreen response={response} />,
   ),
   row(RouteNames.sessionEnd, 'SessionEndScreen', ignored, () => <SessionEndScreen />),
   pending(RouteNames.historyOutpatient, 'HistoryOutPatientScreen', text),
