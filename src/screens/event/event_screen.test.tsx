@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
@@ -70,7 +70,7 @@ const pagesAsked = (asked: unknown[]) =>
   asked.map((body) => (typeof body === 'object' && body !== null && 'page' in body ? body.page : null))
 
 describe('EventScreen', () => {
-  let log: ReturnType<typeof vi.spyOn>
+  let log: MockInstance<typeof console.log>
   beforeEach(async () => {
     await new SessionManager().setAuthToken('tok-1')
     log = vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -95,7 +95,7 @@ describe('EventScreen', () => {
     // With no more data a pull-up asks for nothing.
     await pullUp()
     expect(pagesAsked(asked)).toStrictEqual([1, 2, 3])
-    expect(log.mock.calls.filter(([line]) => String(line).startsWith('CHECK'))).toStrictEqual([
+    expect(log.mock.calls.filter(([line]: unknown[]) => String(line).startsWith('CHECK'))).toStrictEqual([
       ['CHECK 2'],
       ['CHECK 3'],
     ])
