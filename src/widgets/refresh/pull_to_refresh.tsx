@@ -45,6 +45,16 @@ function atTop(element: HTMLElement): boolean {
   return true
 }
 
+function swallowNextClick(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation()
+    event.preventDefault()
+  }
+  window.addEventListener('click', swallow, { capture: true, once: true })
+  // Only the click that ends this gesture, which the browser sends at once.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0)
+}
+
 function atBottom(element: HTMLElement): boolean {
   return element.scrollTop + element.clientHeight >= element.scrollHeight - 1
 }
@@ -102,6 +112,8 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
       setPull(distance)
     }
     const end = () => {
+      // A mouse let go after a pull must not also click the card it ends on.
+      if (distance > 0 || upDistance > 0) swallowNextClick()
       if (upY !== null) {
         upY = null
         setLift(0)
