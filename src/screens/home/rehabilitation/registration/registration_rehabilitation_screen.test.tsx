@@ -55,9 +55,6 @@ describe('RegistrationRehabilitationScreen', () => {
   })
 
   it('"Daftar" with only the phone shows the date check, its leading blank kept', async () => {
-    server.use(
-      http.post(`${testBaseUrl}/api/v1/rehabilitation/order`, () => HttpResponse.json({ code: 200 })),
-    )
     await openForm()
     fireEvent.click(screen.getByRole('button', { name: 'Daftar' }))
     expect(
