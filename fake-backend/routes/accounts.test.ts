@@ -93,4 +93,59 @@ describe('fake accounts', () => {
     expect((await call('POST', '/notification/read', {}, token)).json.code).toBe(422)
     expect((await call('GET', '/notification/list')).json.code).toBe(401)
   })
+
+  it('signs up a new account that can then sign in, and refuses a taken address', async () => {
+    const { call } = fakeBackend()
+    const form = {
+      name: 'Rina',
+      phone_number: '081299990000',
+      email: 'rina@kelvara.test',
+      password: 'rahasia123',
+      password_confirmation: 'rahasia123',
+    }
+    const created = await call('POST', '/auth/register', form)
+    expect(created.json.code).toBe(200)
+    expect(created.text).not.toContain('rahasia123')
+    expect((await call('POST', '/auth/register', form)).json.code).toBe(400)
+    expect(
+      (await call('POST', '/auth/register', { ...form, email: 'x@y', password_confirmation: 'lain' })).json
+        .code,
+    ).toBe(422)
+    expect(
+      (await call('POST', '/auth/login', { email_or_phone: 'rina@kelvara.test', password: 'rahasia123' }))
+        .json.code,
+    ).toBe(200)
+  })
+
+  it('resets a password with the last token sent by SMS only', async () => {
+    const { call, app } = fakeBackend()
+    expect((await call('POST', '/auth/forgot-password', { email: 'nobody@kelvara.test' })).json.code).toBe(
+      400,
+    )
+    expect((await call('POST', '/auth/forgot-password', { email: demoAccountEmail })).json.code).toBe(200)
+    const first = z
+      .object({ data: z.object({ token: z.string() }) })
+      .parse(await (await app.request(`/__test/sms?address=${demoAccountEmail}`)).json()).data.token
+    await call('POST', '/auth/forgot-password', { email: demoAccountEmail })
+    const sms = await (await app.request(`/__test/sms?address=${demoAccountEmail}`)).json()
+    const last = z.object({ data: z.object({ token: z.string() }) }).parse(sms).data.token
+    const reset = (token: string) =>
+      call('POST', '/auth/reset-password', {
+        token,
+        email: demoAccountEmail,
+        password: 'baru12345',
+        password_confirmation: 'baru12345',
+      })
+    if (first !== last) expect((await reset(first)).json.code).toBe(400)
+    expect((await reset(last)).json.code).toBe(200)
+    expect((await reset(last)).json.code).toBe(400)
+    expect(
+      (await call('POST', '/auth/login', { email_or_phone: demoAccountEmail, password: 'test-password' }))
+        .json.code,
+    ).toBe(401)
+    expect(
+      (await call('POST', '/auth/login', { email_or_phone: demoAccountEmail, password: 'baru12345' })).json
+        .code,
+    ).toBe(200)
+  })
 })

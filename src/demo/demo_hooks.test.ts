@@ -51,6 +51,14 @@ describe('the demo config set before start-up', () => {
     expect(await new SessionManager().getAuthToken()).toBe('demo-token')
   })
 
+  it('makes the push fake give no token, from the config and later by the hook', async () => {
+    window.__demoConfig = { pushTokenUnavailable: true }
+    const hooks = installDemoHooks()
+    await expect(pushMessagingSlot.get().getToken()).rejects.toThrow('not available')
+    hooks.setPushTokenUnavailable(false)
+    await expect(pushMessagingSlot.get().getToken()).resolves.toBe('fake-push-token-1')
+  })
+
   it('ignores fields of the wrong type', async () => {
     window.__demoConfig = { buildNumber: 41, platform: 'windows', authToken: null }
     installDemoHooks()

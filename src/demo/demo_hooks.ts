@@ -79,6 +79,8 @@ export interface DemoHooks {
   openDialog(kind: DemoDialog): Promise<DemoDialogResult>
   /** The events the app handed the device-calendar fake, oldest first. */
   calendarEvents(): CalendarEntry[]
+  /** Makes the push fake give no token (a browser without Firebase, permission refused), or gives it back. */
+  setPushTokenUnavailable(unavailable: boolean): void
 }
 
 /**
@@ -99,6 +101,8 @@ export interface DemoConfig {
   storedValues?: Record<string, string>
   /** The same as `storedValues`, under the name the registration flows use. */
   session?: Record<string, string>
+  /** The device gives no push token. */
+  pushTokenUnavailable?: boolean
 }
 
 declare global {
@@ -150,6 +154,9 @@ function readDemoConfig(raw: unknown): DemoConfig {
     if (platform !== undefined) config.platform = platform
   }
   if ('authToken' in raw && typeof raw.authToken === 'string') config.authToken = raw.authToken
+  if ('pushTokenUnavailable' in raw && typeof raw.pushTokenUnavailable === 'boolean') {
+    config.pushTokenUnavailable = raw.pushTokenUnavailable
+  }
   if ('initialPush' in raw) {
     const message = readPushMessage(raw.initialPush)
     if (message !== null) config.initialPush = message
@@ -184,6 +191,7 @@ function applyDemoConfig(hooks: DemoHooks, config: DemoConfig): void {
     const store = fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'session')
     for (const [key, value] of Object.entries(config.session)) store.values.set(key, value)
   }
+  if (config.pushTokenUnavailable !== undefined) hooks.setPushTokenUnavailable(config.pushTokenUnavailable)
 }
 
 // As the real adapter hands it over: Android details only when the message arrives on Android.
@@ -244,6 +252,11 @@ export function installDemoHooks(): DemoHooks {
     openDialog: openDemoDialog,
     calendarEvents() {
       return [...fakeIn(deviceCalendarSlot, FakeDeviceCalendar, 'calendarEvents').events]
+    },
+    setPushTokenUnavailable(unavailable) {
+      fakeIn(pushMessagingSlot, FakePushMessaging, 'setPushTokenUnavailable').tokenFailure = unavailable
+        ? new Error('Push messaging is not available on this device')
+        : null
     },
   }
   window.__demo = hooks

@@ -38,6 +38,16 @@ import {
   RegistrationTelemedicineSuccessScreen,
   RegistrationRehabilitationScreen,
   RegistrationRehabilitationSuccessScreen,
+  LoginScreen,
+  RegisterScreen,
+  RegisterSuccessScreen,
+  NotificationScreen,
+  NotificationDetailScreen,
+  ForgotPasswordScreen,
+  SuccessForgotPasswordScreen,
+  ResetPasswordScreen,
+  SuccessResetPasswordScreeen,
+  SettingsScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -118,7 +128,7 @@ const table: [string, string, Arg][] = [
   ['/explore/doctorSchedule/clinic/schedule', 'DoctorScheduleScreen', { required: 'DoctorSchedule' }],
   ['/explore/doctorSchedule/clinic', 'SelectClinicDoctorScheduleScreen', 'none'],
   ['/notification', 'NotificationScreen', 'none'],
-  ['/notification/detail', 'NotificationDetailScreen', 'Notif'],
+  ['/notification/detail', 'NotificationDetailScreen', { required: 'Notif' }],
   ['/profile/listPatient', 'PatientListScreen', 'none'],
   ['/home/searchRm/success', 'AddRmSuccessScreen', 'none'],
   ['/home/registerPatient', 'RegisterPatientScreen', 'none'],
@@ -268,6 +278,16 @@ const builtScreens = new Map<string, unknown>([
   ['/home/outpatient/registration/success', RegistrationOutPatientSuccessScreen],
   ['/home/telemedicine/registration', RegistrationTelemedicineScreen],
   ['/home/telemedicine/registration/success', RegistrationTelemedicineSuccessScreen],
+  ['/intro/login', LoginScreen],
+  ['/intro/register', RegisterScreen],
+  ['/intro/register/success', RegisterSuccessScreen],
+  ['/notification', NotificationScreen],
+  ['/notification/detail', NotificationDetailScreen],
+  ['/intro/forgot-password', ForgotPasswordScreen],
+  ['/intro/forgot-password/success-forgot-password', SuccessForgotPasswordScreen],
+  ['/intro/forgot-password/success-forgot-password/reset-password', ResetPasswordScreen],
+  ['/intro/forgot-password/success-forgot-password/success-reset-password', SuccessResetPasswordScreeen],
+  ['/settings', SettingsScreen],
 ])
 
 function rowNamed(name: string) {

@@ -116,6 +116,24 @@ export const RegistrationRehabilitationSuccessScreen = lazy(
 )
 export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
 export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
+export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
+export const RegisterScreen = lazy(() => import('../../core/register/register_screen'))
+export const RegisterSuccessScreen = lazy(() => import('../../core/register_success/register_success_screen'))
+export const ForgotPasswordScreen = lazy(() => import('../../core/forgot_password/forgot_password_screen'))
+export const SuccessForgotPasswordScreen = lazy(
+  () => import('../../core/forgot_password/success_forgot_password/success_forgot_password_screen'),
+)
+export const ResetPasswordScreen = lazy(
+  () => import('../../core/forgot_password/reset_password/reset_password_screen'),
+)
+export const SuccessResetPasswordScreeen = lazy(
+  () => import('../../core/forgot_password/success_reset_password/success_reset_password_screen'),
+)
+export const SettingsScreen = lazy(() => import('../../screens/settings/settings_screen'))
+export const NotificationScreen = lazy(() => import('../../screens/notification/notification_screen'))
+export const NotificationDetailScreen = lazy(
+  () => import('../../screens/notification/notification_detail/notification_detail_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -193,9 +211,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.onBoarding, 'OnBoardingScreen', ignored, () => <OnBoardingScreen />),
   row(RouteNames.intro, 'IntroScreen', ignored, () => <IntroScreen />),
   row(RouteNames.underConstruction, 'UnderConstructionScreen', ignored, () => <UnderConstructionScreen />),
-  pending(RouteNames.introLogin, 'LoginScreen'),
-  pending(RouteNames.introRegister, 'RegisterScreen'),
-  pending(RouteNames.introRegisterSuccess, 'RegisterSuccessScreen'),
+  row(RouteNames.introLogin, 'LoginScreen', ignored, () => <LoginScreen />),
+  row(RouteNames.introRegister, 'RegisterScreen', ignored, () => <RegisterScreen />),
+  row(RouteNames.introRegisterSuccess, 'RegisterSuccessScreen', ignored, () => <RegisterSuccessScreen />),
   row(RouteNames.home, 'MainScreen', integer, (tabIndex) => <MainScreen tabIndex={tabIndex} />),
   row(RouteNames.homeSearchRm, 'SearchRmScreen', ignored, () => <SearchRmScreen />),
   row(RouteNames.homeSearchRmNik, 'SearchRmNikScreen', ignored, () => <SearchRmNikScreen />),
@@ -211,8 +229,10 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen', ignored, () => (
     <SelectClinicDoctorScheduleScreen />
   )),
-  pending(RouteNames.notification, 'NotificationScreen'),
-  pending(RouteNames.notificationDetail, 'NotificationDetailScreen', instanceOf(Notif)),
+  row(RouteNames.notification, 'NotificationScreen', ignored, () => <NotificationScreen />),
+  required(RouteNames.notificationDetail, 'NotificationDetailScreen', Notif, (notif) => (
+    <NotificationDetailScreen notif={notif} />
+  )),
   row(RouteNames.profileListPatient, 'PatientListScreen', ignored, () => <PatientListScreen />),
   row(RouteNames.homeSearchRmSuccess, 'AddRmSuccessScreen', ignored, () => <AddRmSuccessScreen />),
   row(RouteNames.homeRegisterPatient, 'RegisterPatientScreen', ignored, () => <RegisterPatientScreen />),
@@ -366,12 +386,21 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.eventDetail, 'EventDetailScreen', text, (eventId) =>
     eventId === null ? <UnderConstructionScreen /> : <EventDetailScreen eventId={eventId} />,
   ),
-  pending(RouteNames.introForgotPassword, 'ForgotPasswordScreen'),
-  pending(RouteNames.introForgotPasswordSuccessForgotPassword, 'SuccessForgotPasswordScreen', text),
-  pending(RouteNames.introForgotPasswordSuccessForgotPasswordResetPassword, 'ResetPasswordScreen', text),
-  pending(
+  row(RouteNames.introForgotPassword, 'ForgotPasswordScreen', ignored, () => <ForgotPasswordScreen />),
+  row(RouteNames.introForgotPasswordSuccessForgotPassword, 'SuccessForgotPasswordScreen', text, (email) => (
+    <SuccessForgotPasswordScreen email={email} />
+  )),
+  row(
+    RouteNames.introForgotPasswordSuccessForgotPasswordResetPassword,
+    'ResetPasswordScreen',
+    text,
+    (email) => <ResetPasswordScreen email={email} />,
+  ),
+  row(
     RouteNames.introForgotPasswordSuccessForgotPasswordSuccessResetPassword,
     'SuccessResetPasswordScreeen',
+    ignored,
+    () => <SuccessResetPasswordScreeen />,
   ),
-  pending(RouteNames.settings, 'SettingsScreen'),
+  row(RouteNames.settings, 'SettingsScreen', ignored, () => <SettingsScreen />),
 ]

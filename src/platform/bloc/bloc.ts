@@ -36,8 +36,11 @@ export abstract class Bloc<E, S> {
   private readonly listeners = new Set<(state: S) => void>()
   private draining: Promise<void> | null = null
   private closed = false
+  private heard = false
+  // What no listener saw: a screen's first reply can be emitted before the listeners below it have committed.
+  private readonly unheard: S[] = []
 
-  constructor(initialState: S) {
+  constructor(private readonly initialState: S) {
     this.current = initialState
   }
 
@@ -58,10 +61,25 @@ export abstract class Bloc<E, S> {
 
   /** Calls `listener` once per emitted state (not for the state it is in now); returns the unsubscribe. */
   subscribe(listener: (state: S) => void): () => void {
+    if (!this.heard) {
+      this.heard = true
+      // Kept until the commit of the first listener is over, so that its siblings in that commit see it too.
+      setTimeout(() => {
+        this.unheard.length = 0
+      }, 0)
+    }
     this.listeners.add(listener)
     return () => {
       this.listeners.delete(listener)
     }
+  }
+
+  /**
+   * The states emitted before anything subscribed, in order, with the state before the first of them; empty
+   * once the first listener's commit is over.
+   */
+  statesBeforeFirstListener(): { initial: S; states: readonly S[] } {
+    return { initial: this.initialState, states: [...this.unheard] }
   }
 
   /**
@@ -114,6 +132,7 @@ export abstract class Bloc<E, S> {
   private emit(next: S): void {
     if (statesEqual(next, this.current)) return
     this.current = next
+    if (!this.heard) this.unheard.push(next)
     for (const listener of [...this.listeners]) {
       try {
         listener(next)

@@ -147,6 +147,36 @@ describe('bloc bindings under StrictMode', () => {
   })
 })
 
+describe('BlocListener and states nobody has heard yet', () => {
+  const steps = (calls: unknown[][]) => calls.map(([state]) => (state instanceof Step ? state.n : null))
+
+  it('delivers, in order, what a state machine emitted before its first listener committed', async () => {
+    const bloc = new ItemsBloc()
+    bloc.add(new Burst())
+    await bloc.whenIdle()
+    const listener = vi.fn()
+    render(
+      <StrictMode>
+        <BlocListener bloc={bloc} listener={listener} />
+      </StrictMode>,
+    )
+    await waitFor(() => expect(steps(listener.mock.calls)).toStrictEqual([2, 3, 4]))
+  })
+
+  it('gives a listener that mounts after others have heard only what comes next', async () => {
+    const bloc = new ItemsBloc()
+    const first = vi.fn()
+    render(<BlocListener bloc={bloc} listener={first} />)
+    bloc.add(new Burst())
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(3))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    const late = vi.fn()
+    render(<BlocListener bloc={bloc} listener={late} />)
+    act(() => bloc.add(new Pressed()))
+    await waitFor(() => expect(steps(late.mock.calls)).toStrictEqual([1]))
+  })
+})
+
 describe('BlocProvider and BlocBuilder', () => {
   it('finds the nearest provided bloc by class and redraws only when buildWhen holds', async () => {
     const outer = new ItemsBloc()

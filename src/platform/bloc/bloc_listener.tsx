@@ -29,6 +29,8 @@ export function BlocListener<S>({ bloc, listener, listenWhen, children }: BlocLi
   // The last state queued; kept in a ref so that StrictMode's simulated remount does not queue it again.
   const last = useRef({ bloc, state: bloc.state })
   const pending = useRef<Emission<S>[]>([])
+  // How many of the states emitted before the first listener this one has taken (StrictMode subscribes twice).
+  const early = useRef({ bloc, taken: 0 })
   const [emissions, setEmissions] = useState(0)
 
   // A layout effect subscribes before any handler's microtask can emit after the first commit.
@@ -39,8 +41,17 @@ export function BlocListener<S>({ bloc, listener, listenWhen, children }: BlocLi
       last.current = { bloc, state: next }
       setEmissions((count) => count + 1)
     }
-    // Emitted between render and commit.
-    if (bloc.state !== last.current.state) take(bloc.state)
+    if (early.current.bloc !== bloc) early.current = { bloc, taken: 0 }
+    const before = bloc.statesBeforeFirstListener()
+    if (before.states.length > 0) {
+      // Nothing has heard them yet (the screen's first event answered before this commit): each is delivered.
+      if (early.current.taken === 0) last.current = { bloc, state: before.initial }
+      for (const state of before.states.slice(early.current.taken)) take(state)
+      early.current.taken = before.states.length
+    } else if (bloc.state !== last.current.state) {
+      // Emitted between render and commit.
+      take(bloc.state)
+    }
     return bloc.subscribe(take)
   }, [bloc])
 

@@ -1,16 +1,30 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { StrictMode } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadEnvFromText } from '../../constant/env'
 import { FakeLauncher, launcherSlot } from '../../platform/launcher/launcher'
 import { logger } from '../../platform/log/logger'
 import { AppNavigator } from '../../platform/navigation/app_navigator'
 import { NavigatorState } from '../../platform/navigation/navigator_state'
 import { FakeSystemBars, systemBarsSlot } from '../../platform/status_bar/status_bar'
-import { testEnvText } from '../../test/test_env'
+import { server } from '../../test/msw_server'
+import { testBaseUrl, testEnvText } from '../../test/test_env'
+
+// The screens' lazy chunks, loaded up front so that no test's time goes into loading them.
+import '../profile/profile_screen'
 
 const withPhone = `${testEnvText}HOSPITAL_PHONE_NUMBER=+62 21 555-0100\n`
+
+// The Profile tab loads the account as it opens.
+beforeEach(() => {
+  server.use(
+    http.post(`${testBaseUrl}/api/v1/user/self`, () =>
+      HttpResponse.json({ code: 200, message: 'OK', data: null }),
+    ),
+  )
+})
 
 afterEach(() => {
   vi.useRealTimers()

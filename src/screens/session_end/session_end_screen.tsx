@@ -2,37 +2,12 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState } from 'react'
 import { RouteNames } from '../../config/routes/route_names'
-import { logger } from '../../platform/log/logger'
 import { PopScope, useNavigator } from '../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../platform/overlays/loading_overlay'
-import { pushMessagingSlot } from '../../platform/push/push_messaging'
+import { signOutDevice } from '../../utils/services/device_sign_out'
 import { SessionManager } from '../../utils/services/session_manager'
 import { assetUrl } from '../../widgets/asset_url'
 import { CornerButtonDanube } from '../../widgets/buttons/corner_button_danube'
-
-/**
- * Signs this device out: clears the session store and replaces the push token. Every step's failure is
- * logged and the sequence goes on, so the user is never stuck without a way back to sign-in.
- */
-async function signOutDevice(session: SessionManager): Promise<void> {
-  // Not awaited: the store is emptied in memory at once, the writes finish behind the token steps.
-  session
-    .clear()
-    .catch((error: unknown) => logger.error('SessionEndScreen: clearing the session failed', error))
-  const push = pushMessagingSlot.get()
-  try {
-    await push.deleteToken()
-  } catch (error) {
-    // Offline, for instance. The old token then stays with the device until the next sign-in replaces it.
-    logger.error('SessionEndScreen: deleting the push token failed', error)
-  }
-  try {
-    // The new token is neither sent anywhere nor printed.
-    await push.getToken()
-  } catch (error) {
-    logger.error('SessionEndScreen: requesting a new push token failed', error)
-  }
-}
 
 /** Shown when the backend no longer accepts the stored token: signs the device out and leads to sign-in. */
 export function SessionEndScreen() {
@@ -48,7 +23,7 @@ export function SessionEndScreen() {
     if (!started.current) {
       started.current = true
       loadingOverlay.show()
-      void signOutDevice(session).then(async () => {
+      void signOutDevice(session, { who: 'SessionEndScreen', requestNewToken: true }).then(async () => {
         // Once the screen is gone its overlay is already hidden, and a later one is not ours to hide.
         if (!mounted.current) return
         await loadingOverlay.hide()

@@ -125,6 +125,17 @@ describe('SessionManager', () => {
     expect(await secureStorageSlot.get().get('auth_token')).toBeNull()
   })
 
+  it('a clear left running never removes a token stored after it started', async () => {
+    const prefs = new SessionManager()
+    await fillSession(prefs)
+    const clearing = prefs.clear()
+    const storing = prefs.setAuthToken('token-B')
+    await Promise.all([clearing, storing])
+    expect(await secureStorageSlot.get().get('auth_token')).toBe('token-B')
+    expect(await prefs.getAuthToken()).toBe('token-B')
+    expect(await prefs.getUserId()).toBeNull()
+  })
+
   it('refuses a non-integer for an integer key', async () => {
     await expect(new SessionManager().setConfigOutpatient(1.5)).rejects.toThrow(TypeError)
   })

@@ -177,7 +177,11 @@ export class SessionManager {
     delete requestHeaders.Authorization
     const current = await ready()
     current.values.clear()
-    await current.store.clear()
-    if (current.secure !== current.store) await current.secure.clear()
+    // Both clears start now, before any later write can: a token stored right after an unawaited clear
+    // (sign out, then sign in at once) must not be wiped by the second store's clear finishing late.
+    await Promise.all([
+      current.store.clear(),
+      current.secure === current.store ? null : current.secure.clear(),
+    ])
   }
 }
