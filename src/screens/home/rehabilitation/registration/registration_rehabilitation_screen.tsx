@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react'
 import { prefs } from '../../../../api/old_services/prefs'
 import { RehabilitationServices } from '../../../../api/old_services/rehabilitation_services'
 import { RouteNames } from '../../../../config/routes/route_names'
@@ -159,6 +159,14 @@ export function RegistrationRehabilitationBodyScreen({ patient }: { readonly pat
     )
   }
 
+  // On iOS a tap beside the fields closes the keyboard and returns the form to idle; Android does nothing.
+  const tapBesideFields = (target: EventTarget) => {
+    if (platformInfoSlot.get().platform() !== 'ios') return
+    if (target instanceof Element && target.closest('input, button, [role=button]') !== null) return
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+    bloc.add(new IddleRehabilitation())
+  }
+
   const pickDate = async () => {
     // The window is needed to open the picker; until it is read the tap does nothing.
     if (!windowRead) return
@@ -179,16 +187,8 @@ export function RegistrationRehabilitationBodyScreen({ patient }: { readonly pat
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <PanelPage
-        title="Rehabilitasi Medis"
-        onBodyTap={() => {
-          // On iOS a tap beside the fields closes the keyboard; Android leaves it open.
-          if (platformInfoSlot.get().platform() !== 'ios') return
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-          bloc.add(new IddleRehabilitation())
-        }}
-      >
-        <Box sx={{ px: '24px', pb: '32px' }}>
+      <PanelPage title="Rehabilitasi Medis">
+        <Box onClick={(e: MouseEvent) => tapBesideFields(e.target)} sx={{ px: '24px', pb: '32px' }}>
           <FormFieldLabel text="NAMA PASIEN" htmlFor="rehabilitation-name" />
           <FormTextField
             id="rehabilitation-name"
