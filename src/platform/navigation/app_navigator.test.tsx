@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { StrictMode } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { generateRouteFrom } from '../../config/routes/router_generator'
 import type { RouteRow } from '../../config/routes/route_row'
 import { Global } from '../../utils/helpers/global'
@@ -254,9 +254,13 @@ describe('dialogs and sheets', () => {
       result = showModalBottomSheet<string>({ builder: () => <PickButton value="sheet" /> })
     })
     const sheet = await screen.findByRole('dialog')
+    // A slow drag: on a busy machine the events alone can be far enough apart to count as a fling.
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0)
     fireEvent.pointerDown(sheet, { clientY: 400, pointerType: 'mouse', button: 0 })
     fireEvent.pointerMove(sheet, { clientY: 430, pointerType: 'mouse' })
+    now.mockReturnValue(1000)
     fireEvent.pointerUp(sheet, { clientY: 430, pointerType: 'mouse' })
+    now.mockRestore()
     expect(screen.getByRole('dialog')).toBeInTheDocument()
     await user.click(screen.getByRole('button', { name: 'Pick sheet' }))
     await expect(result).resolves.toBe('sheet')
