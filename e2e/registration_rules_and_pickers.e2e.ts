@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { launch, pressBack, pushNamed, routes, underConstruction } from './demo_app'
+import { launch, pressBack, pushNamed, routes } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -72,7 +72,7 @@ test('outpatient: rules with the stored hours, refused at 15:00, at 09:00 the pi
   await page.screenshot({ path: 'test-results/screens/picker_outpatient.png' })
 
   await page.getByText('Budi Kelvara').click()
-  await expect(underConstruction(page)).toBeVisible()
+  await expect(page.getByLabel('NAMA PASIEN', { exact: true })).toHaveValue('Budi Kelvara')
   const top = (await routes(page)).at(-1)
   expect(top?.name).toBe('/home/outpatient/registration')
   expect(top?.arguments).toMatchObject({
