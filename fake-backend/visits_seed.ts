@@ -58,6 +58,9 @@ export interface SeedPartner {
 export interface SeedRehabService {
   IDSHIFT: number
   NAMAPELAYANAN: string
+  /** What an order for it records: its time of day and its unit. */
+  shift: string
+  bagian: string
   /** Weekdays it is offered, 1 Monday .. 7 Sunday. */
   days: number[]
 }
@@ -295,10 +298,34 @@ export function visitsSeed(): VisitsSeed {
       },
     ],
     rehabServices: [
-      { IDSHIFT: 7, NAMAPELAYANAN: 'Fisioterapi Pagi', days: [1, 2, 3, 4, 5, 6, 7] },
-      { IDSHIFT: 8, NAMAPELAYANAN: 'Fisioterapi Sore', days: [1, 2, 3, 4, 5] },
-      { IDSHIFT: 9, NAMAPELAYANAN: 'Terapi Wicara', days: [2, 4, 6] },
-      { IDSHIFT: 10, NAMAPELAYANAN: 'Okupasi Terapi', days: [1, 3, 5] },
+      {
+        IDSHIFT: 7,
+        NAMAPELAYANAN: 'Fisioterapi Pagi',
+        shift: 'Pagi (08:00 - 12:00)',
+        bagian: 'Fisioterapi',
+        days: [1, 2, 3, 4, 5, 6, 7],
+      },
+      {
+        IDSHIFT: 8,
+        NAMAPELAYANAN: 'Fisioterapi Sore',
+        shift: 'Sore (14:00 - 17:00)',
+        bagian: 'Fisioterapi',
+        days: [1, 2, 3, 4, 5],
+      },
+      {
+        IDSHIFT: 9,
+        NAMAPELAYANAN: 'Terapi Wicara',
+        shift: 'Pagi (09:00 - 11:00)',
+        bagian: 'Terapi Wicara',
+        days: [2, 4, 6],
+      },
+      {
+        IDSHIFT: 10,
+        NAMAPELAYANAN: 'Okupasi Terapi',
+        shift: 'Siang (11:00 - 13:00)',
+        bagian: 'Okupasi Terapi',
+        days: [1, 3, 5],
+      },
     ],
     appointments: [
       {
@@ -422,27 +449,87 @@ export function visitsSeed(): VisitsSeed {
         created_at: '2025-03-04T03:30:00.000000Z',
       },
     ],
-    events: Array.from({ length: 7 }, (_, i): SeedEvent => {
-      const n = i + 1
-      return {
-        event_id: `ev-${n}`,
-        file: `event_${(i % 3) + 1}.svg`,
-        title: [
-          'Senam Sehat Bersama',
-          'Seminar Awam Diabetes',
-          'Donor Darah',
-          'Pemeriksaan Gratis Lansia',
-          'Kelas Ibu Hamil',
-          'Hari Jantung Sedunia',
-          'Vaksinasi Anak',
-        ][i],
-        content: `<p>Acara ke-${n} RS Kelvara untuk masyarakat. <b>Gratis</b>, daftar di lobi utama.</p>`,
-        date_start: n % 3 === 0 ? null : `2025-0${(n % 9) + 1}-05`,
-        date_end: n % 2 === 0 ? `2025-0${(n % 9) + 1}-07` : null,
-        is_embed_to_calendar: n % 2,
-        is_show_date: n === 7 ? 0 : 1,
-        status: 'active',
-      }
-    }),
+    events: hospitalEvents(),
   }
+}
+
+/**
+ * Seven active events, a page of five and one of two: dates in each of the four cases, the calendar and date
+ * flags on and off, one picture the backend does not have, and content with a link, a picture and an inline
+ * handler (which the app must not run). "{origin}" in the content is the backend's own address.
+ */
+function hospitalEvents(): SeedEvent[] {
+  const base = { status: 'active', is_embed_to_calendar: 1, is_show_date: 1 }
+  return [
+    {
+      ...base,
+      event_id: 'ev-1',
+      file: 'event_1.svg',
+      title: 'Senam Sehat Bersama',
+      content:
+        '<p>Senam pagi bersama RS Kelvara di halaman parkir. <b>Gratis</b> untuk umum.</p>' +
+        '<p><img src="{origin}/files/events/event_2.svg" alt="Denah lokasi" onload="window.__eventHandlerRan = true"></p>' +
+        '<p>Info lengkap di <a href="https://kelvara.example/senam" onclick="window.__eventHandlerRan = true">halaman acara</a>.</p>',
+      date_start: '2024-01-05',
+      date_end: '2024-01-07',
+    },
+    {
+      ...base,
+      event_id: 'ev-2',
+      file: 'event_2.svg',
+      title: 'Seminar Awam Diabetes',
+      content: '<p>Mengenal diabetes dan cara mencegahnya, bersama dokter penyakit dalam.</p>',
+      date_start: '2024-02-10 09:00:00',
+      date_end: null,
+    },
+    {
+      ...base,
+      event_id: 'ev-3',
+      file: 'event_3.svg',
+      title: 'Donor Darah',
+      content: '<p>Setetes darah anda menyelamatkan nyawa. Daftar di lobi utama.</p>',
+      date_start: null,
+      date_end: '2024-03-15 13:00:00',
+    },
+    {
+      ...base,
+      event_id: 'ev-4',
+      file: 'event_1.svg',
+      title: 'Pemeriksaan Gratis Lansia',
+      content: '<p>Cek tekanan darah dan gula darah untuk lansia, setiap Sabtu.</p>',
+      date_start: null,
+      date_end: null,
+    },
+    {
+      ...base,
+      event_id: 'ev-5',
+      file: 'event_missing.svg',
+      title: 'Kelas Ibu Hamil',
+      content: '<p>Persiapan persalinan dan menyusui bersama bidan kami.</p>',
+      date_start: '2024-04-20',
+      date_end: '2024-04-20',
+      is_embed_to_calendar: 0,
+      is_show_date: 0,
+    },
+    {
+      ...base,
+      event_id: 'ev-6',
+      file: 'event_2.svg',
+      title: 'Hari Jantung Sedunia',
+      content: '<ul><li>Jalan sehat</li><li>Skrining jantung</li></ul>',
+      date_start: '2024-09-29',
+      date_end: '2024-09-29',
+      is_embed_to_calendar: 0,
+    },
+    {
+      ...base,
+      event_id: 'ev-7',
+      file: 'event_3.svg',
+      title: 'Vaksinasi Anak',
+      content: '<p>Imunisasi dasar lengkap untuk anak, bawa buku KIA.</p>',
+      date_start: '2024-10-12',
+      date_end: '2024-10-13',
+      is_show_date: 0,
+    },
+  ]
 }

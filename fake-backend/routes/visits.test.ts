@@ -105,9 +105,10 @@ describe('visit endpoints of the fake backend', () => {
   it('takes a rehabilitation order as a multipart form and pages the events by five', async () => {
     const { app, call, signIn } = backend()
     const token = await signIn()
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
     const form = new FormData()
     for (const [name, value] of [
-      ['tanggal', '2025-03-05'],
+      ['tanggal', today],
       ['no_rm', '00112233'],
       ['nama', 'Demo Kelvara'],
       ['no_hp', '0812'],
@@ -127,7 +128,25 @@ describe('visit endpoints of the fake backend', () => {
     })
     const order = reply.parse(await res.json())
     expect(order.code).toBe(200)
-    expect(Object.keys(z.record(z.string(), z.unknown()).parse(order.data))).not.toContain('notes')
+    const data = z.record(z.string(), z.unknown()).parse(order.data)
+    expect(Object.keys(data)).not.toContain('notes')
+    expect([data.tanggal_order, data.shift, data.bagian]).toStrictEqual([
+      today,
+      'Pagi (08:00 - 12:00)',
+      'Fisioterapi',
+    ])
+    // A day outside the booking window is refused with the hospital's text.
+    form.set('tanggal', '2020-01-06')
+    const late = reply.parse(
+      await (
+        await app.request('/api/v1/rehabilitation/order', {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}` },
+          body: form,
+        })
+      ).json(),
+    )
+    expect([late.code, late.message]).toStrictEqual([400, 'Tanggal rehabilitasi di luar jadwal pendaftaran'])
     const pages = []
     for (const page of [1, 2, 3]) {
       const events = await call('/api/v1/event/search', { status: 'active', page, limit: 5 }, token)

@@ -150,7 +150,7 @@ function eventOut(c: Context, { file, ...event }: SeedEvent) {
     event_id: event.event_id,
     url_image: pictureUrl(c, 'events', file),
     title: event.title,
-    content: event.content,
+    content: event.content.replaceAll('{origin}', new URL(c.req.url).origin),
     date_start: event.date_start,
     date_end: event.date_end,
     is_embed_to_calendar: event.is_embed_to_calendar,
@@ -191,6 +191,18 @@ function withAccount(
     if (account === null) return unauthenticated(c)
     return handler(c, account, visitsOf(state))
   }
+}
+
+/** The hospital's own day, "yyyy-MM-dd", wherever the fake runs. */
+function hospitalDay(offsetDays: number): string {
+  const day = new Date(Date.now() + offsetDays * 24 * 60 * 60 * 1000)
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(day)
+}
+
+/** A rehabilitation date inside the booking window: today and the window's following days. */
+function withinRehabilitationWindow(date: string, data: VisitsSeed): boolean {
+  const days = data.configuration.find((entry) => entry.name === 'medical_rehabilitation')?.value ?? 1
+  return date >= hospitalDay(0) && date <= hospitalDay(Math.max(days, 1) - 1)
 }
 
 const nowIso = () => new Date().toISOString().replace('Z', '000Z')
@@ -499,6 +511,8 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
     const service = data.rehabServices.find((s) => String(s.IDSHIFT) === idShift)
     if ([noRm, nama, noHp, jenis].includes('') || weekday === null || service === undefined)
       return invalid(c, 'Data pendaftaran tidak lengkap.')
+    if (!withinRehabilitationWindow(tanggal, data))
+      return envelope(c, 400, 'Tanggal rehabilitasi di luar jadwal pendaftaran', null, 400)
     if (!service.days.includes(weekday))
       return envelope(c, 400, 'Layanan tidak tersedia pada tanggal tersebut', null, 400)
     const n = newNumber()
@@ -520,8 +534,8 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
       durasi_terapi: null,
       konfirmasi: 0,
       nama_terapis: null,
-      bagian: 'Rehabilitasi Medik',
-      shift: service.NAMAPELAYANAN,
+      bagian: service.bagian,
+      shift: service.shift,
       notes: null,
       created_at: nowIso(),
     }

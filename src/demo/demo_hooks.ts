@@ -1,6 +1,11 @@
 import { FakeLauncher, launcherSlot } from '../platform/launcher/launcher'
 import { FakeMailer, MailerError, mailerSlot } from '../platform/mail/mail'
 import { createLeafletMaps, mapsSlot } from '../platform/maps/maps'
+import {
+  deviceCalendarSlot,
+  FakeDeviceCalendar,
+  type CalendarEntry,
+} from '../platform/calendar/device_calendar'
 import type { BackOutcome } from '../platform/navigation/navigator_state'
 import { FakeLocalNotifications, localNotificationsSlot } from '../platform/notifications/local_notifications'
 import {
@@ -80,6 +85,8 @@ export interface DemoHooks {
   sessionValue(key: string): string | null
   /** The Realtime Database fake's node at a path ("users/1"), or null. */
   realtimeNode(path: string): Record<string, unknown> | null
+  /** The events the app handed the device-calendar fake, oldest first. */
+  calendarEvents(): CalendarEntry[]
   /** Makes the push fake give no token (a browser without Firebase, permission refused), or gives it back. */
   setPushTokenUnavailable(unavailable: boolean): void
   /** Every link handed to the launcher fake (web pages, directions, the dialler), in order. */
@@ -254,6 +261,9 @@ export function installDemoHooks(): DemoHooks {
     realtimeNode(path) {
       const node = fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'realtimeNode').nodes.get(path)
       return node === undefined ? null : { ...node }
+    },
+    calendarEvents() {
+      return [...fakeIn(deviceCalendarSlot, FakeDeviceCalendar, 'calendarEvents').events]
     },
     setPushTokenUnavailable(unavailable) {
       fakeIn(pushMessagingSlot, FakePushMessaging, 'setPushTokenUnavailable').tokenFailure = unavailable

@@ -78,6 +78,20 @@ export const RegisterPatientScreen = lazy(
 export const RegisterPatientSuccessScreen = lazy(
   () => import('../../screens/home/register_patient/register_patient_success_screen'),
 )
+
+export const RegistrationOutPatientScreen = lazy(
+  () => import('../../screens/home/outpatient/registration/registration_out_patient_screen'),
+)
+export const RegistrationOutPatientSuccessScreen = lazy(
+  () => import('../../screens/home/outpatient/registration_success/registration_out_patient_success_screen'),
+)
+export const RegistrationTelemedicineScreen = lazy(
+  () => import('../../screens/home/telemedicine/registration/registration_telemedicine_screen'),
+)
+export const RegistrationTelemedicineSuccessScreen = lazy(
+  () =>
+    import('../../screens/home/telemedicine/registration_success/registration_telemedicine_success_screen'),
+)
 export const FindMedicineScreen = lazy(
   () => import('../../screens/explore/pharmacy/find_medicine/find_medicine_screen'),
 )
@@ -94,6 +108,15 @@ export const CartMedicineScreen = lazy(
 export const SuccessCheckoutScreen = lazy(
   () => import('../../screens/explore/pharmacy/cart_medicine/success_checkout_screen'),
 )
+export const RegistrationRehabilitationScreen = lazy(
+  () => import('../../screens/home/rehabilitation/registration/registration_rehabilitation_screen'),
+)
+export const RegistrationRehabilitationSuccessScreen = lazy(
+  () =>
+    import('../../screens/home/rehabilitation/registration_success/registration_rehabilitation_success_screen'),
+)
+export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
+export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
 export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
 export const RegisterScreen = lazy(() => import('../../core/register/register_screen'))
 export const RegisterSuccessScreen = lazy(() => import('../../core/register_success/register_success_screen'))
@@ -126,19 +149,6 @@ export const QueueRehabilitationScreen = lazy(
 )
 export const ComingSoonShopScreen = lazy(
   () => import('../../screens/explore/find_medicine/coming_soon_shop_screen'),
-)
-export const RegistrationOutPatientScreen = lazy(
-  () => import('../../screens/home/outpatient/registration/registration_out_patient_screen'),
-)
-export const RegistrationOutPatientSuccessScreen = lazy(
-  () => import('../../screens/home/outpatient/registration_success/registration_out_patient_success_screen'),
-)
-export const RegistrationTelemedicineScreen = lazy(
-  () => import('../../screens/home/telemedicine/registration/registration_telemedicine_screen'),
-)
-export const RegistrationTelemedicineSuccessScreen = lazy(
-  () =>
-    import('../../screens/home/telemedicine/registration_success/registration_telemedicine_success_screen'),
 )
 export const SelectPatientOrderMedicineScreen = lazy(
   () => import('../../screens/explore/pharmacy/find_medicine/select_patient_order_medicine_screen'),
@@ -306,11 +316,17 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeRehabilitationSelectPatient, 'SelectPatientRehabilitationScreen', ignored, () => (
     <SelectPatientRehabilitationScreen />
   )),
-  pending(RouteNames.homeRehabilitationRegistration, 'RegistrationRehabilitationScreen', instanceOf(Patient)),
-  pending(
+  required(
+    RouteNames.homeRehabilitationRegistration,
+    'RegistrationRehabilitationScreen',
+    Patient,
+    (patient) => <RegistrationRehabilitationScreen patient={patient} />,
+  ),
+  required(
     RouteNames.homeRehabilitationRegistrationSuccess,
     'RegistrationRehabilitationSuccessScreen',
-    instanceOf(RehabilitationOrderResponse),
+    RehabilitationOrderResponse,
+    (response) => <RegistrationRehabilitationSuccessScreen response={response} />,
   ),
   row(RouteNames.sessionEnd, 'SessionEndScreen', ignored, () => <SessionEndScreen />),
   row(RouteNames.historyOutpatient, 'HistoryOutPatientScreen', text, (id) =>
@@ -418,8 +434,10 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments),
   pending(RouteNames.historyMessageMessage, 'MessageScreen', instanceOf(MessageObject)),
   pending(RouteNames.historyMessage, 'HistoryMessageScreen', text),
-  pending(RouteNames.event, 'EventScreen'),
-  pending(RouteNames.eventDetail, 'EventDetailScreen', text),
+  row(RouteNames.event, 'EventScreen', ignored, () => <EventScreen />),
+  row(RouteNames.eventDetail, 'EventDetailScreen', text, (eventId) =>
+    eventId === null ? <UnderConstructionScreen /> : <EventDetailScreen eventId={eventId} />,
+  ),
   row(RouteNames.introForgotPassword, 'ForgotPasswordScreen', ignored, () => <ForgotPasswordScreen />),
   row(RouteNames.introForgotPasswordSuccessForgotPassword, 'SuccessForgotPasswordScreen', text, (email) => (
     <SuccessForgotPasswordScreen email={email} />

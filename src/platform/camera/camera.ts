@@ -4,10 +4,22 @@ import { platformSlot } from '../platform'
 
 export type PhotoSource = 'camera' | 'gallery'
 
-/** The largest photo a caller wants; the camera is then the rear one. */
+/** What a form asks of a picked photo. */
 export interface PhotoLimits {
+  /** The photo is scaled down to fit these (pixels). */
   readonly maxWidth: number
   readonly maxHeight: number
+  readonly rearCamera: boolean
+  /** No quality reduction by the picker. */
+  readonly fullQuality: boolean
+}
+
+/** The forms' uploads: at most 1800 by 1800, the rear camera, the picker's full quality. */
+export const uploadPhotoLimits: PhotoLimits = {
+  maxWidth: 1800,
+  maxHeight: 1800,
+  rearCamera: true,
+  fullQuality: true,
 }
 
 /** Taking a photo or picking one from the gallery. */
@@ -33,13 +45,10 @@ export function createCapacitorCamera(): Camera {
         const photo = await CapCamera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           resultType: CameraResultType.Base64,
-          quality: 90,
+          quality: limits?.fullQuality === true ? 100 : 90,
           correctOrientation: true,
-          ...(limits && {
-            width: limits.maxWidth,
-            height: limits.maxHeight,
-            direction: CameraDirection.Rear,
-          }),
+          ...(limits === undefined ? {} : { width: limits.maxWidth, height: limits.maxHeight }),
+          ...(limits?.rearCamera === true ? { direction: CameraDirection.Rear } : {}),
         })
         if (photo.base64String === undefined) return null
         const format = photo.format === '' ? 'jpeg' : photo.format
@@ -59,7 +68,7 @@ export function fakePhoto(name = 'photo.jpeg'): File {
 
 /**
  * Gives `nextPhoto` for every pick (null acts as the user cancelling) or fails with `failure`; `picks`
- * records the sources asked for.
+ * records the sources asked for and `limits` what each pick asked of the photo.
  */
 export class FakeCamera implements Camera {
   nextPhoto: File | null = fakePhoto()

@@ -60,3 +60,36 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('PullToRefresh load-more footer', () => {
+  it.each([
+    { status: 'idle', text: 'pull up load' },
+    { status: 'failed', text: 'Load Failed!Click retry!' },
+  ] as const)('$status shows "$text", and a tap on it loads more', ({ status, text }) => {
+    const onLoadMore = vi.fn()
+    render(
+      <PullToRefresh onRefresh={() => {}} loadMore={{ status, onLoadMore }}>
+        <p>content</p>
+      </PullToRefresh>,
+    )
+    fireEvent.click(screen.getByText(text))
+    expect(onLoadMore).toHaveBeenCalledTimes(1)
+  })
+
+  it('a pull-up past the trigger loads more; the click that ends a mouse pull reaches nothing', () => {
+    const onLoadMore = vi.fn()
+    const onCard = vi.fn()
+    render(
+      <PullToRefresh onRefresh={() => {}} loadMore={{ status: 'idle', onLoadMore }}>
+        <button onClick={onCard}>card</button>
+      </PullToRefresh>,
+    )
+    const card = screen.getByRole('button', { name: 'card' })
+    fireEvent.mouseDown(card, { clientY: 400, button: 0 })
+    fireEvent.mouseMove(window, { clientY: 0 })
+    fireEvent.mouseUp(window)
+    fireEvent.click(card)
+    expect(onLoadMore).toHaveBeenCalledTimes(1)
+    expect(onCard).not.toHaveBeenCalled()
+  })
+})

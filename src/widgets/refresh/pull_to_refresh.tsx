@@ -12,10 +12,10 @@ const maxPull = 96
 const resistance = 0.5
 
 /**
- * The load-more footer of a paged list, as its owner tells it: ready to load, loading (spinner), or nothing
- * more to load (the footer shows nothing).
+ * The load-more footer of a paged list, as its owner tells it: ready to load, loading (spinner), nothing
+ * more to load (the footer shows nothing), or failed (a tap retries).
  */
-export type LoadMoreStatus = 'idle' | 'loading' | 'noMore'
+export type LoadMoreStatus = 'idle' | 'loading' | 'noMore' | 'failed'
 
 export interface LoadMore {
   readonly status: LoadMoreStatus
@@ -43,6 +43,16 @@ function atTop(element: HTMLElement): boolean {
     if (node.scrollTop > 0) return false
   }
   return true
+}
+
+function swallowNextClick(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation()
+    event.preventDefault()
+  }
+  window.addEventListener('click', swallow, { capture: true, once: true })
+  // Only the click that ends this gesture, which the browser sends at once.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0)
 }
 
 // At the end of whatever scrolls the content: the area itself, or the page around it when the area grows.
@@ -107,6 +117,8 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
       setPull(distance)
     }
     const end = () => {
+      // A mouse let go after a pull must not also click the card it ends on.
+      if (distance > 0 || upDistance > 0) swallowNextClick()
       if (upY !== null) {
         upY = null
         setLift(0)
@@ -212,6 +224,10 @@ function LoadMoreFooter({
     <Box sx={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {status === 'loading' ? (
         <CircularProgress size={20} aria-label="Memuat lagi" />
+      ) : status === 'failed' ? (
+        <ButtonBase onClick={onTap} sx={{ fontSize: 14, color: '#7F7F7F', p: '8px' }}>
+          Load Failed!Click retry!
+        </ButtonBase>
       ) : (
         // A tap loads more too, for a mouse or a screen reader.
         <ButtonBase onClick={onTap} sx={{ fontSize: 14, color: '#7F7F7F', p: '8px' }}>

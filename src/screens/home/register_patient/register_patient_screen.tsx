@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { PatientServices } from '../../../api/old_services/old_services'
 import { RouteNames } from '../../../config/routes/route_names'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
@@ -8,20 +8,17 @@ import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
 import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
-import { cameraSlot } from '../../../platform/camera/camera'
 import { logger } from '../../../platform/log/logger'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
-import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import { toWireDate } from '../../../utils/date/date_time'
-import { BorderCornerButtonDanube } from '../../../widgets/buttons/border_corner_button_danube'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
 import { FieldLabel, InputBox, inputSx } from '../../../widgets/fields/labeled_field'
 import { IllustratedSheetPage } from '../../../widgets/misc/illustrated_sheet_page'
 import { showBirthDatePicker } from '../../../widgets/pickers/show_birth_date_picker'
 import { WidgetColors } from '../../../widgets/widget_colors'
 import { RegisterPatientBloc } from './bloc/register_patient_bloc'
-import { showPhotoSourceSheet } from './photo_source_sheet'
+import { PhotoUpload } from './photo_upload'
 import {
   RegisterBirthdateChanged,
   RegisterNameChanged,
@@ -45,25 +42,12 @@ export function RegisterPatientScreen(): ReactNode {
   )
 }
 
-/** An object URL for the preview, revoked when the photo changes or the page closes. */
-function usePreviewUrl(photo: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null)
-  useEffect(() => {
-    if (photo === null) return setUrl(null)
-    const created = URL.createObjectURL(photo)
-    setUrl(created)
-    return () => URL.revokeObjectURL(created)
-  }, [photo])
-  return url
-}
-
 export function RegisterPatientBodyScreen(): ReactNode {
   const bloc = useBloc(RegisterPatientBloc)
   const state = useBlocState(bloc)
   const navigator = useNavigator()
   const [photo, setPhoto] = useState<File | null>(null)
   const [birthDate, setBirthDate] = useState('')
-  const preview = usePreviewUrl(photo)
 
   const pickBirthDate = async () => {
     const picked = await showBirthDatePicker({ navigator })
@@ -71,21 +55,6 @@ export function RegisterPatientBodyScreen(): ReactNode {
     const text = toWireDate(picked)
     setBirthDate(text)
     bloc.add(new RegisterBirthdateChanged(text))
-  }
-
-  const browse = async () => {
-    const source = await showPhotoSourceSheet(navigator)
-    if (source === undefined) return
-    try {
-      // Held in memory only; never written to the gallery.
-      const picked = await cameraSlot.get().pickPhoto(source)
-      if (picked === null) return
-      logger.log(`check file name : ${picked.name}`)
-      setPhoto(picked)
-    } catch (error) {
-      logger.error('RegisterPatientScreen: picking a photo failed', error)
-      showSnackBar('Foto tidak dapat diambil', { backgroundColor: '#FF4E3D' })
-    }
   }
 
   const onState = (next: RegisterPatientState) => {
@@ -141,27 +110,14 @@ export function RegisterPatientBodyScreen(): ReactNode {
           />
         </InputBox>
         <FieldLabel text="UPLOAD FOTO KTP" />
-        {preview !== null && (
-          <Box
-            component="img"
-            src={preview}
-            alt="Foto KTP"
-            sx={{
-              display: 'block',
-              width: '100%',
-              height: 200,
-              objectFit: 'cover',
-              borderRadius: '12px',
-              mt: '8px',
-            }}
-          />
-        )}
-        <Box sx={{ mt: '8px' }}>
-          <BorderCornerButtonDanube
-            label={photo === null ? 'Browse' : 'Change Image'}
-            onClick={() => void browse()}
-          />
-        </Box>
+        <PhotoUpload
+          photo={photo}
+          alt="Foto KTP"
+          onPicked={(picked) => {
+            logger.log(`check file name : ${picked.name}`)
+            setPhoto(picked)
+          }}
+        />
         {state instanceof SubmitStatus && (
           <Typography role="alert" sx={{ fontSize: 12, color: WidgetColors.reject, mt: '8px' }}>
             {state.message}

@@ -62,7 +62,8 @@ describe('CartMedicineScreen', { timeout: 40_000 }, () => {
     ])
     const paracetamol = await row('Paracetamol')
     expect(within(paracetamol).getByText('Rp37.500')).toBeVisible()
-    expect(screen.getByLabelText('NOMOR HANDPHONE')).toHaveValue('081200000001')
+    // The stored number arrives after the list when the machine is busy.
+    await waitFor(() => expect(screen.getByLabelText('NOMOR HANDPHONE')).toHaveValue('081200000001'), slow)
 
     await user.click(within(paracetamol).getByRole('button', { name: 'Tambah' }))
     await waitFor(() => expect(within(paracetamol).getByLabelText('Jumlah')).toHaveTextContent('4'), slow)

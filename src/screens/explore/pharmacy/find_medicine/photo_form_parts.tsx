@@ -15,7 +15,12 @@ import { WidgetColors } from '../../../../widgets/widget_colors'
 // confirmation.
 
 /** What the photo forms ask of the picker: at most 1800 by 1800, the rear camera. */
-export const orderPhotoLimits: PhotoLimits = { maxWidth: 1800, maxHeight: 1800 }
+export const orderPhotoLimits: PhotoLimits = {
+  maxWidth: 1800,
+  maxHeight: 1800,
+  rearCamera: true,
+  fullQuality: false,
+}
 
 /** A photo from the camera or the gallery, or null when the user cancelled. */
 export function pickOrderPhoto(source: PhotoSource): Promise<File | null> {
