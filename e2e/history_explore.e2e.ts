@@ -75,7 +75,7 @@ test('History opens on the out-patient registrations; a card opens its page, whi
 test('"Layanan" pages by ten and filters by status', async ({ page, baseURL }) => {
   await signedIn(page, baseURL)
   await openTab(page, 'History')
-  await page.getByRole('button', { name: 'Layanan' }).click()
+  await page.getByRole('button', { name: 'Layanan', exact: true }).click()
   const cards = page.getByRole('article')
   await expect(cards).toHaveCount(10)
   await pullUp(page)
