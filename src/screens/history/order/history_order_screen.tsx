@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import Typography from '@mui/material/Typography'
 import { useState, type ReactNode } from 'react'
 import { OrderServices } from '../../../api/old_services/order_services'
 import { RouteNames } from '../../../config/routes/route_names'
@@ -12,7 +11,6 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
 import { PopScope, useNavigator, useRoute } from '../../../platform/navigation/app_navigator'
 import type { NavigatorState } from '../../../platform/navigation/navigator_state'
-import { showModalBottomSheet } from '../../../platform/navigation/show_dialog'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
 import type {
   Data,
@@ -23,13 +21,10 @@ import { formatDateTime } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
 import { formatRupiah } from '../../../utils/money/rupiah'
 import { assetUrl } from '../../../widgets/asset_url'
-import { BorderEdgeButtonSilver } from '../../../widgets/buttons/border_edge_button_silver'
 import { CornerButtonAmber } from '../../../widgets/buttons/corner_button_amber'
 import { CornerButtonReject } from '../../../widgets/buttons/corner_button_reject'
-import { EdgeButtonAmber } from '../../../widgets/buttons/edge_button_amber'
 import { pageGradient } from '../../../widgets/frame/gradient_page'
-import { Separator } from '../../../widgets/misc/separator'
-import { usePopThisRoute } from '../../../widgets/dialogs/use_pop_this_route'
+import { showConfirmationSheet } from '../../../widgets/sheets/confirmation_sheet'
 import { showErrorSnackBar } from '../../explore/pharmacy/find_medicine/error_snack_bar'
 import { ItemCartOrder } from '../item_cart_order'
 import { HistoryOrderBloc } from './bloc/history_order_bloc'
@@ -141,31 +136,17 @@ export function HistoryOrderScreen({ orderDrugId }: { readonly orderDrugId: stri
   )
 }
 
-function CancelSheet(): ReactNode {
-  const pop = usePopThisRoute()
-  return (
-    <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '20px 20px 0 0', p: '20px', pt: '12px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
-        Batalkan Order
-      </Typography>
-      <Typography sx={{ fontSize: 14, mb: '20px' }}>Apakah anda yakin akan membatalkan order ini?</Typography>
-      <Box sx={{ display: 'flex', gap: '12px', '& > *': { flex: 1 } }}>
-        <BorderEdgeButtonSilver label="Kembali" onClick={() => pop(false)} />
-        <EdgeButtonAmber label="Batalkan" onClick={() => pop(true)} />
-      </Box>
-    </Box>
-  )
-}
-
 function confirmationModalBottomSheet(navigator: NavigatorState): Promise<boolean | undefined> {
-  return showModalBottomSheet<boolean>({
+  return showConfirmationSheet(
+    {
+      title: 'Batalkan Order',
+      question: 'Apakah anda yakin akan membatalkan order ini?',
+      confirmLabel: 'Batalkan',
+      cancelLabel: 'Kembali',
+      compact: true,
+    },
     navigator,
-    backgroundColor: 'transparent',
-    builder: () => <CancelSheet />,
-  })
+  )
 }
 
 const labelSx = { fontSize: 11, color: '#7F7F7F', mt: '10px' } as const

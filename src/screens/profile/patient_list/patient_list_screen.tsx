@@ -9,7 +9,6 @@ import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
 import { PopScope, useNavigator, useRoute } from '../../../platform/navigation/app_navigator'
-import { showModalBottomSheet } from '../../../platform/navigation/show_dialog'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import { SearchPatientRequest } from '../../../repositories/models/patient/search_patient_request'
@@ -17,14 +16,11 @@ import type { Patient } from '../../../repositories/models/patient/search_patien
 import { formatDateTime } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
 import { assetUrl } from '../../../widgets/asset_url'
-import { BorderEdgeButtonSilver } from '../../../widgets/buttons/border_edge_button_silver'
 import { CornerButtonAmber } from '../../../widgets/buttons/corner_button_amber'
-import { EdgeButtonAmber } from '../../../widgets/buttons/edge_button_amber'
-import { usePopThisRoute } from '../../../widgets/dialogs/use_pop_this_route'
 import { IllustratedSheetPage } from '../../../widgets/misc/illustrated_sheet_page'
-import { Separator } from '../../../widgets/misc/separator'
 import { ShimmerCorner } from '../../../widgets/misc/shimmer_corner'
 import { WidgetColors } from '../../../widgets/widget_colors'
+import { showConfirmationSheet } from '../../../widgets/sheets/confirmation_sheet'
 import { showAddPatientSheet } from './add_patient_sheet'
 import { PatientListBloc } from './bloc/patient_list_bloc'
 import { DeletePatient, FetchPatient } from './bloc/patient_list_event'
@@ -61,27 +57,6 @@ export function PatientListScreen(): ReactNode {
     <BlocProvider value={bloc}>
       <PatientListBodyScreen />
     </BlocProvider>
-  )
-}
-
-function ConfirmationSheet(): ReactNode {
-  const pop = usePopThisRoute()
-  return (
-    <Box sx={{ bgcolor: WidgetColors.white, p: '12px 20px 24px', textAlign: 'center' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '16px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 25, fontWeight: 600, color: WidgetColors.black }}>
-        Hapus Data Pasien
-      </Typography>
-      <Typography sx={{ fontSize: 12, color: WidgetColors.black, my: '12px' }}>
-        Apakah Anda yakin akan menghapus data ini?
-      </Typography>
-      <Box sx={{ display: 'flex', gap: '12px', '& > *': { flex: 1 } }}>
-        <BorderEdgeButtonSilver label="Cancel" onClick={() => pop(false)} />
-        <EdgeButtonAmber label="Hapus" onClick={() => pop(true)} />
-      </Box>
-    </Box>
   )
 }
 
@@ -182,7 +157,15 @@ export function PatientListBodyScreen(): ReactNode {
   }
 
   const confirmRemoval = async (patient: Patient) => {
-    const answer = await showModalBottomSheet<boolean>({ builder: () => <ConfirmationSheet />, navigator })
+    const answer = await showConfirmationSheet(
+      {
+        title: 'Hapus Data Pasien',
+        question: 'Apakah Anda yakin akan menghapus data ini?',
+        confirmLabel: 'Hapus',
+        cancelLabel: 'Cancel',
+      },
+      navigator,
+    )
     if (answer === true) bloc.add(new DeletePatient(patient))
   }
 
