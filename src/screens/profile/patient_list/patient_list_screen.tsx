@@ -3,18 +3,18 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useState, type ReactNode } from 'react'
 import { PatientServices } from '../../../api/old_services/old_services'
-import { RouteNames } from '../../../config/routes/route_names'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
-import { PopScope, useNavigator, useRoute } from '../../../platform/navigation/app_navigator'
+import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import { SearchPatientRequest } from '../../../repositories/models/patient/search_patient_request'
 import type { Patient } from '../../../repositories/models/patient/search_patient_response'
 import { formatDateTime } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
+import { useFirstRouteBack } from '../../../utils/helpers/use_first_route_back'
 import { assetUrl } from '../../../widgets/asset_url'
 import { CornerButtonAmber } from '../../../widgets/buttons/corner_button_amber'
 import { IllustratedSheetPage } from '../../../widgets/misc/illustrated_sheet_page'
@@ -122,7 +122,6 @@ function PatientCard({ patient, onDelete }: { patient: Patient; onDelete: () => 
 export function PatientListBodyScreen(): ReactNode {
   const bloc = useBloc(PatientListBloc)
   const navigator = useNavigator()
-  const { isFirst } = useRoute()
   const [loading, setLoading] = useState(false)
   const [list, setList] = useState<readonly Patient[] | null>(null)
   const [empty, setEmpty] = useState(false)
@@ -151,10 +150,7 @@ export function PatientListBodyScreen(): ReactNode {
   }
 
   // Opened from a push message as the only page, there is nothing to go back to: the home tab takes its place.
-  const back = () => {
-    if (isFirst) void navigator.pushReplacementNamed(RouteNames.home)
-    else navigator.pop()
-  }
+  const back = useFirstRouteBack()
 
   const confirmRemoval = async (patient: Patient) => {
     const answer = await showConfirmationSheet(
@@ -170,46 +166,44 @@ export function PatientListBodyScreen(): ReactNode {
   }
 
   return (
-    <PopScope canPop={!isFirst} onPopInvoked={(didPop) => !didPop && back()}>
-      <BlocListener bloc={bloc} listener={onState}>
-        <IllustratedSheetPage title="Data Pasien" onBack={back}>
-          {loading && (
-            <Box aria-label="Memuat data pasien">
-              <PlaceholderCard />
-              <PlaceholderCard />
-            </Box>
-          )}
-          {empty && (
-            <Box sx={{ textAlign: 'center', pt: '24px' }}>
-              <Box
-                component="img"
-                src={assetUrl('assets/images/empty_illustration.svg')}
-                alt=""
-                sx={{ width: 200 }}
+    <BlocListener bloc={bloc} listener={onState}>
+      <IllustratedSheetPage title="Data Pasien" onBack={back}>
+        {loading && (
+          <Box aria-label="Memuat data pasien">
+            <PlaceholderCard />
+            <PlaceholderCard />
+          </Box>
+        )}
+        {empty && (
+          <Box sx={{ textAlign: 'center', pt: '24px' }}>
+            <Box
+              component="img"
+              src={assetUrl('assets/images/empty_illustration.svg')}
+              alt=""
+              sx={{ width: 200 }}
+            />
+            <Typography sx={{ fontSize: 14, color: WidgetColors.black, my: '16px' }}>
+              Data pasien kosong
+            </Typography>
+            <CornerButtonAmber
+              label="Tambah Data Pasien"
+              onClick={() => void showAddPatientSheet(navigator)}
+            />
+          </Box>
+        )}
+        {list !== null && list.length > 0 && (
+          <Box component="ul" aria-label="Daftar pasien" sx={{ p: 0, m: 0 }}>
+            {list.map((patient, index) => (
+              <PatientCard
+                key={patient.patientId ?? `index-${index}`}
+                patient={patient}
+                onDelete={() => void confirmRemoval(patient)}
               />
-              <Typography sx={{ fontSize: 14, color: WidgetColors.black, my: '16px' }}>
-                Data pasien kosong
-              </Typography>
-              <CornerButtonAmber
-                label="Tambah Data Pasien"
-                onClick={() => void showAddPatientSheet(navigator)}
-              />
-            </Box>
-          )}
-          {list !== null && list.length > 0 && (
-            <Box component="ul" aria-label="Daftar pasien" sx={{ p: 0, m: 0 }}>
-              {list.map((patient, index) => (
-                <PatientCard
-                  key={patient.patientId ?? `index-${index}`}
-                  patient={patient}
-                  onDelete={() => void confirmRemoval(patient)}
-                />
-              ))}
-            </Box>
-          )}
-        </IllustratedSheetPage>
-      </BlocListener>
-    </PopScope>
+            ))}
+          </Box>
+        )}
+      </IllustratedSheetPage>
+    </BlocListener>
   )
 }
 
