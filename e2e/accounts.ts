@@ -59,6 +59,35 @@ export async function smsTokenOf(request: APIRequestContext, baseURL: string | u
   return z.object({ token: z.string() }).parse(data).token
 }
 
+/** A bearer token for `email` from the sign-in of this worker's lane of the fake backend. */
+export async function signInToken(
+  request: APIRequestContext,
+  baseURL: string | undefined,
+  email: string = demoAccountEmail,
+): Promise<string> {
+  const login = await backend(request, baseURL, 'POST', '/api/v1/auth/login', {
+    email_or_phone: email,
+    password: defaultDemoPassword,
+  })
+  return z.string().parse(login.data)
+}
+
+/** A bearer token from the fake backend's test sign-in: the account of `email`, or the first one. */
+export async function testSignInToken(
+  request: APIRequestContext,
+  baseURL: string | undefined,
+  email?: string,
+): Promise<string> {
+  const { data } = await backend(
+    request,
+    baseURL,
+    'POST',
+    '/__test/sign-in',
+    email === undefined ? {} : { email },
+  )
+  return z.object({ token: z.string() }).parse(data).token
+}
+
 /** The intro page over the splash, as after the onboarding. */
 export async function openIntro(page: Page, config: DemoConfig = {}) {
   await launch(page, config)
@@ -81,11 +110,6 @@ export async function openSignedIn(
   baseURL: string | undefined,
   tab: number,
 ) {
-  const login = await backend(request, baseURL, 'POST', '/api/v1/auth/login', {
-    email_or_phone: demoAccountEmail,
-    password: defaultDemoPassword,
-  })
-  const token = z.string().parse(login.data)
-  await launch(page, { authToken: token })
+  await launch(page, { authToken: await signInToken(request, baseURL) })
   await expect.poll(() => pushNamed(page, '/home', tab)).toBe(true)
 }

@@ -1,26 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import type { DemoConfig, DemoPushMessage } from '../src/demo/demo_hooks'
+import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
-/** A bearer token of the demo account, issued by the worker's own lane of the fake backend. */
-async function demoToken(request: APIRequestContext, origin: string): Promise<string> {
-  const reply = await request.post(`${backendUrl}/api/v1/auth/login`, {
-    headers: { Origin: origin, 'Content-Type': 'application/json' },
-    data: { email_or_phone: 'demo@kelvara.test', password: 'kelvara-demo' },
-  })
-  const body: unknown = await reply.json()
-  if (typeof body !== 'object' || body === null || !('data' in body) || typeof body.data !== 'string')
-    throw new Error('the fake backend issued no token')
-  return body.data
-}
-
 /** Signed in, with the registration hours and booking window the home tab would have stored. */
 async function openSignedIn(page: Page, request: APIRequestContext, baseURL: string, extra: DemoConfig = {}) {
   await launch(page, {
-    authToken: await demoToken(request, baseURL),
+    authToken: await signInToken(request, baseURL),
     storedValues: { configTimeStart: '700', configTimeEnd: '1400', configuration_outpatient: '7' },
     ...extra,
   })

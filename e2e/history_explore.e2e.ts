@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
+import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
-import { backendUrl, expect, test } from './fixtures'
+import { expect, test } from './fixtures'
 
 /** Signs the demo account in at the fake backend and starts the app with its token stored. */
 async function signedIn(
@@ -8,14 +9,7 @@ async function signedIn(
   appOrigin: string | undefined,
   config: Parameters<typeof launch>[1] = {},
 ) {
-  // The backend keeps one state per app origin: sign in as this worker's app.
-  const reply = await page.request.post(`${backendUrl}/api/v1/auth/login`, {
-    headers: { Origin: appOrigin ?? '' },
-    data: { email_or_phone: 'demo@kelvara.test', password: 'kelvara-demo' },
-  })
-  const body: unknown = await reply.json()
-  const token = typeof body === 'object' && body !== null && 'data' in body ? String(body.data) : ''
-  await launch(page, { ...config, authToken: token })
+  await launch(page, { ...config, authToken: await signInToken(page.request, appOrigin) })
 }
 
 async function openTab(page: Page, name: 'History' | 'Explore') {

@@ -1,22 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { z } from 'zod'
 import type { DemoPushMessage } from '../src/demo/demo_hooks'
-import { demoAccountEmail } from '../fake-backend/seed'
-import { defaultDemoPassword } from '../fake-backend/state'
+import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 
 // A medicine order's road as the demo account: the prescription order, the order's detail with its cancellation
 // and the payment confirmation. Camera and compression run on their fakes.
-
-async function signIn(request: APIRequestContext, origin: string): Promise<string> {
-  const reply = await request.post(`${backendUrl}/api/v1/auth/login`, {
-    headers: { Origin: origin, 'Content-Type': 'application/json' },
-    data: { email_or_phone: demoAccountEmail, password: defaultDemoPassword },
-  })
-  expect(reply.ok()).toBe(true)
-  return String(z.object({ data: z.unknown() }).parse(await reply.json()).data)
-}
 
 /** Opens the app signed in on "/home", then pushes `route` with `argument`. */
 async function open(
@@ -26,7 +16,7 @@ async function open(
   route: string,
   argument?: unknown,
 ) {
-  const token = await signIn(request, origin)
+  const token = await signInToken(request, origin)
   await launch(page, { authToken: token, storedValues: { phone_number: '081200000001' } })
   await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
   await expect.poll(() => pushNamed(page, route, argument)).toBe(true)
@@ -226,7 +216,7 @@ test('a push message that starts the app opens the order alone; back lands on th
   request,
   baseURL,
 }) => {
-  const token = await signIn(request, baseURL ?? '')
+  const token = await signInToken(request, baseURL)
   const push: DemoPushMessage = {
     messageId: 'order-1002',
     data: { uid: 'ord-1002', screen: 'ORDER_DETAIL', body: 'Resep anda sedang dicek', title: 'Pesanan Obat' },

@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { demoAccountEmail } from '../fake-backend/seed'
-import { defaultDemoPassword } from '../fake-backend/state'
+import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 
@@ -28,11 +27,7 @@ async function openShop(
   origin: string,
   route = '/explore/findmedicine',
 ) {
-  const login = await api(request, origin, '/api/v1/auth/login', null, {
-    email_or_phone: demoAccountEmail,
-    password: defaultDemoPassword,
-  })
-  const token = String(login.data)
+  const token = await signInToken(request, origin)
   for (const cartDrugId of ['cart-1', 'cart-2'])
     await api(request, origin, '/api/v1/cart/delete', token, { cart_drug_id: cartDrugId })
   await launch(page, {

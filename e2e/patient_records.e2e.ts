@@ -1,20 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { z } from 'zod'
 import { demoAccountEmail, emptyAccountEmail } from '../fake-backend/seed'
-import { defaultDemoPassword } from '../fake-backend/state'
+import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 
-const loginReply = z.object({ code: z.literal(200), data: z.string() })
-
 /** Signs in against this worker's lane of the fake backend and opens the app on the tabs with that token. */
 async function signedIn(page: Page, request: APIRequestContext, baseURL: string | undefined, email: string) {
-  const res = await request.post(`${backendUrl}/api/v1/auth/login`, {
-    headers: { Origin: baseURL ?? '', 'Content-Type': 'application/json' },
-    data: { email_or_phone: email, password: defaultDemoPassword },
-  })
-  const token = loginReply.parse(await res.json()).data
-  await launch(page, { authToken: token })
+  await launch(page, { authToken: await signInToken(request, baseURL, email) })
   await expect(tabs(page)).toBeVisible({ timeout: 10_000 })
 }
 
@@ -214,11 +207,7 @@ test('a patient-list push message opening the app: the list alone, back leads ho
   request,
   baseURL,
 }) => {
-  const res = await request.post(`${backendUrl}/api/v1/auth/login`, {
-    headers: { Origin: baseURL ?? '', 'Content-Type': 'application/json' },
-    data: { email_or_phone: demoAccountEmail, password: defaultDemoPassword },
-  })
-  const token = loginReply.parse(await res.json()).data
+  const token = await signInToken(request, baseURL)
   await launch(page, {
     authToken: token,
     initialPush: {

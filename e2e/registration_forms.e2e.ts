@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { testSignInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes } from './demo_app'
-import { backendUrl, expect, test } from './fixtures'
+import { expect, test } from './fixtures'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -12,24 +13,6 @@ const storedSession = (telemedicine = '7') => ({
   configuration_medical_rehabilitation: '7',
   phone_number: '081234567890',
 })
-
-async function signIn(request: APIRequestContext, baseURL: string | undefined): Promise<string> {
-  const reply = await request.post(`${backendUrl}/__test/sign-in`, {
-    headers: { Origin: baseURL ?? '' },
-    data: {},
-  })
-  const body: unknown = await reply.json()
-  const token =
-    typeof body === 'object' &&
-    body !== null &&
-    'data' in body &&
-    typeof body.data === 'object' &&
-    body.data !== null
-      ? Reflect.get(body.data, 'token')
-      : null
-  if (typeof token !== 'string') throw new Error('the fake backend gave no token')
-  return token
-}
 
 /** Signed in at `at`, through the rules page and the picker to the form of the patient named `patient`. */
 async function openForm(page: Page, token: string, at: string, pipeline: string, telemedicine?: string) {
@@ -61,7 +44,7 @@ test('outpatient: the checks in order, a clinic without doctors, then registered
   request,
   baseURL,
 }) => {
-  const token = await signIn(request, baseURL)
+  const token = await testSignInToken(request, baseURL)
   // Monday: the heart clinic has no doctor on duty.
   await openForm(page, token, '2025-03-10T09:00:00+07:00', 'outpatient')
   await expect(page.getByRole('heading', { name: 'Registrasi Rawat Jalan' })).toBeVisible()
@@ -117,7 +100,7 @@ test('outpatient: a repeated registration shows the backend message and keeps th
   request,
   baseURL,
 }) => {
-  const token = await signIn(request, baseURL)
+  const token = await testSignInToken(request, baseURL)
   // The seed already holds this patient at the internal-medicine clinic on 5 March.
   await openForm(page, token, '2025-03-05T09:00:00+07:00', 'outpatient')
   await pickToday(page)
@@ -138,7 +121,7 @@ test('telemedicine: its own window of three days, its clinics, and its success p
   request,
   baseURL,
 }) => {
-  const token = await signIn(request, baseURL)
+  const token = await testSignInToken(request, baseURL)
   await openForm(page, token, '2025-03-10T09:00:00+07:00', 'telemedicine', '3')
   await expect(page.getByRole('heading', { name: 'Telemedicine' })).toBeVisible()
   await field(page, 'TANGGAL BEROBAT').click()

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { testSignInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes } from './demo_app'
-import { backendUrl, expect, test } from './fixtures'
+import { expect, test } from './fixtures'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -11,28 +12,6 @@ const storedConfiguration = {
   configuration_outpatient: '7',
   configuration_telemedicine: '7',
   configuration_medical_rehabilitation: '7',
-}
-
-async function signIn(
-  request: APIRequestContext,
-  baseURL: string | undefined,
-  email?: string,
-): Promise<string> {
-  const reply = await request.post(`${backendUrl}/__test/sign-in`, {
-    headers: { Origin: baseURL ?? '' },
-    data: email === undefined ? {} : { email },
-  })
-  const body: unknown = await reply.json()
-  const token =
-    typeof body === 'object' &&
-    body !== null &&
-    'data' in body &&
-    typeof body.data === 'object' &&
-    body.data !== null
-      ? Reflect.get(body.data, 'token')
-      : null
-  if (typeof token !== 'string') throw new Error('the fake backend gave no token')
-  return token
 }
 
 async function openSignedIn(page: Page, token: string, at: string, route: string) {
@@ -48,7 +27,7 @@ test('outpatient: rules with the stored hours, refused at 15:00, at 09:00 the pi
   request,
   baseURL,
 }) => {
-  const token = await signIn(request, baseURL)
+  const token = await testSignInToken(request, baseURL)
   await openSignedIn(page, token, '2025-03-05T15:00:00+07:00', '/home/outpatient/approval')
 
   await expect(page.getByRole('heading', { name: 'Registrasi Rawat Jalan' })).toBeVisible()
@@ -91,7 +70,7 @@ test('rehabilitation opens its picker at 23:00; the rules panel drags down to a 
   request,
   baseURL,
 }) => {
-  const token = await signIn(request, baseURL)
+  const token = await testSignInToken(request, baseURL)
   await openSignedIn(page, token, '2025-03-05T23:00:00+07:00', '/home/rehabilitation/approval')
   await expect(page.getByText('Appointment hanya berlaku untuk 7 hari kedepan.')).toBeVisible()
 
@@ -121,7 +100,7 @@ test('an account without patients shows the empty state; its button opens the ad
   request,
   baseURL,
 }) => {
-  const token = await signIn(request, baseURL, 'kosong@kelvara.test')
+  const token = await testSignInToken(request, baseURL, 'kosong@kelvara.test')
   await openSignedIn(page, token, '2025-03-05T09:00:00+07:00', '/home/telemedicine/approval')
   await expect(page.getByRole('heading', { name: 'Telemedicine' })).toBeVisible()
   await agree(page)

@@ -10,14 +10,12 @@ import { useBlocState } from '../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { ForgotPasswordRequest } from '../../repositories/models/forgot_password/forgot_password_request'
-import { assetUrl } from '../../widgets/asset_url'
 import { CornerButtonDanube } from '../../widgets/buttons/corner_button_danube'
 import { AuthTextField } from '../widgets/auth_text_field'
-import { blurOnOutsideTap } from '../../utils/helpers/blur_on_outside_tap'
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc'
 import { ForgotPasswordSubmitted } from './bloc/forgot_password_event'
 import { ForgotPasswordLoading } from './bloc/forgot_password_state'
-import { RecoveryTopBar, recoveryListener, recoveryPicture } from './recovery_page'
+import { RecoveryPage, RecoveryPicture, recoveryListener } from './recovery_page'
 
 /** Asks the backend to send a reset token by SMS to the phone of the given address. */
 export function ForgotPasswordScreen(): ReactNode {
@@ -47,50 +45,24 @@ export function ForgotPasswordBody(): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={listener}>
-      <Box
-        component="main"
-        onClick={blurOnOutsideTap}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: '#FFFFFF',
-          overflowY: 'auto',
-        }}
-      >
-        <RecoveryTopBar />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pb: '20px' }}>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: '#262626' }}>
-            Lupa kata sandi?
-          </Typography>
-          <Typography sx={{ fontSize: 14, lineHeight: 2, textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {
-              'Silahkan masukkan email terdaftar kamu\nuntuk melanjutkan.\nOTP akan terkirim melalui\nnomor HP yang terdaftar dengan email.'
-            }
-          </Typography>
-          <Box sx={{ p: '50px', display: 'flex', justifyContent: 'center' }}>
-            <Box
-              component="img"
-              src={assetUrl(recoveryPicture)}
-              alt=""
-              sx={{ maxWidth: '100%', maxHeight: 180 }}
-            />
-          </Box>
-          <Box sx={{ flex: 1 }} />
-          <AuthTextField
-            hint="Email"
-            inputMode="email"
-            enterKeyHint="done"
-            value={email}
-            onChange={setEmail}
-          />
-          <Box sx={{ flex: 1, minHeight: 20 }} />
-          <CornerButtonDanube
-            label="Send"
-            onClick={state instanceof ForgotPasswordLoading ? undefined : send}
-          />
-        </Box>
-      </Box>
+      <RecoveryPage>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: '#262626' }}>
+          Lupa kata sandi?
+        </Typography>
+        <Typography sx={{ fontSize: 14, lineHeight: 2, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {
+            'Silahkan masukkan email terdaftar kamu\nuntuk melanjutkan.\nOTP akan terkirim melalui\nnomor HP yang terdaftar dengan email.'
+          }
+        </Typography>
+        <RecoveryPicture />
+        <Box sx={{ flex: 1 }} />
+        <AuthTextField hint="Email" inputMode="email" enterKeyHint="done" value={email} onChange={setEmail} />
+        <Box sx={{ flex: 1, minHeight: 20 }} />
+        <CornerButtonDanube
+          label="Send"
+          onClick={state instanceof ForgotPasswordLoading ? undefined : send}
+        />
+      </RecoveryPage>
     </BlocListener>
   )
 }

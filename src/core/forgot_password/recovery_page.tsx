@@ -5,6 +5,7 @@ import type { ReactNode } from 'react'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../platform/overlays/loading_overlay'
 import { showSnackBar } from '../../platform/overlays/snack_bar'
+import { blurOnOutsideTap } from '../../utils/helpers/blur_on_outside_tap'
 import { onWidgetDidBuild } from '../../utils/helpers/on_widget_did_build'
 import { assetUrl } from '../../widgets/asset_url'
 import { TintedIcon } from '../../widgets/fields/field_box'
@@ -53,6 +54,32 @@ export function RecoveryTopBar({ title }: { title?: string }): ReactNode {
   )
 }
 
+/**
+ * The frame of the recovery pages with their top bar: white, scrolled as a whole, the content in a padded
+ * column; a tap outside a field closes the keyboard.
+ */
+export function RecoveryPage({ title, children }: { title?: string; children: ReactNode }): ReactNode {
+  return (
+    <Box
+      component="main"
+      onClick={blurOnOutsideTap}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', overflowY: 'auto' }}
+    >
+      <RecoveryTopBar title={title} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pb: '20px' }}>{children}</Box>
+    </Box>
+  )
+}
+
+/** The mail illustration of the recovery pages. */
+export function RecoveryPicture(): ReactNode {
+  return (
+    <Box sx={{ p: '50px', display: 'flex', justifyContent: 'center' }}>
+      <Box component="img" src={assetUrl(recoveryPicture)} alt="" sx={{ maxWidth: '100%', maxHeight: 180 }} />
+    </Box>
+  )
+}
+
 export type RecoveryRequest = 'forgot' | 'reset'
 
 /**
@@ -81,4 +108,4 @@ export function recoveryListener(
   }
 }
 
-export const recoveryPicture = 'assets/images/illustration_email.png'
+const recoveryPicture = 'assets/images/illustration_email.png'

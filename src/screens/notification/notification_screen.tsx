@@ -26,7 +26,7 @@ import {
   NotificationLoading,
   type NotificationState,
 } from './bloc/notification_state'
-import { NotificationPageFrame } from './notification_page_frame'
+import { PicturePanelPage } from '../../widgets/frame/picture_panel_page'
 import { ReadNotificationScreen } from './read_notification/read_notification_screen'
 
 /** The account's notifications; a tapped one opens in a sheet that marks it read. */
@@ -98,7 +98,7 @@ export function NotificationBodyScreen(): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <NotificationPageFrame title="Notifikasi" draggable>
+      <PicturePanelPage title="Notifikasi" draggable>
         {empty && (
           <Box sx={{ textAlign: 'center', py: '24px' }}>
             <Box
@@ -118,7 +118,7 @@ export function NotificationBodyScreen(): ReactNode {
             </Box>
           ))}
         </Box>
-      </NotificationPageFrame>
+      </PicturePanelPage>
     </BlocListener>
   )
 }

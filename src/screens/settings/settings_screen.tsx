@@ -1,10 +1,6 @@
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import Typography from '@mui/material/Typography'
 import { useRef, useState, type ReactNode } from 'react'
 import { ProfileServices } from '../../api/services/profile_services'
 import { RouteNames } from '../../config/routes/route_names'
-import { AppColors } from '../../config/theme/app_theme'
 import { BlocListener } from '../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../platform/bloc/bloc_provider'
 import { useBloc } from '../../platform/bloc/use_bloc'
@@ -14,11 +10,10 @@ import { loadingOverlay } from '../../platform/overlays/loading_overlay'
 import { onWidgetDidBuild } from '../../utils/helpers/on_widget_did_build'
 import { signOutDevice } from '../../utils/services/device_sign_out'
 import { SessionManager } from '../../utils/services/session_manager'
-import { assetUrl } from '../../widgets/asset_url'
 import { showDialogDeleteAkun } from '../../widgets/dialogs/dialog_delete_akun'
+import { PicturePanelPage } from '../../widgets/frame/picture_panel_page'
 import { MenuItemHorizontal } from '../../widgets/menu/menu_item_horizontal'
 import { showErrorSnackBar } from '../../widgets/misc/error_snack_bar'
-import { Separator } from '../../widgets/misc/separator'
 import { ProfileBloc } from '../profile/bloc/profile_bloc'
 import { FetchDeleteProfile, IdleEvent } from '../profile/bloc/profile_event'
 import {
@@ -85,71 +80,22 @@ export function SettingsBody(): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <Box
-        component="main"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: AppColors.primary,
-          backgroundImage: `url("${assetUrl('assets/images/search_illustrtation.png')}")`,
-          backgroundRepeat: 'no-repeat',
-          backgroundPosition: 'center 80px',
-          backgroundSize: '60%',
-        }}
+      <PicturePanelPage
+        title="Settings"
+        pictureTop={80}
+        pictureSize="60%"
+        panelTop={200}
+        panelColor="#F5F5F5"
+        handleGap={20}
       >
-        <Box
-          sx={{
-            height: 64,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            position: 'relative',
-            mt: 'env(safe-area-inset-top)',
-          }}
-        >
-          <ButtonBase
-            aria-label="Kembali"
-            onClick={() => void navigator.maybePop()}
-            sx={{ p: '16px', borderRadius: '50%' }}
-          >
-            <Box component="img" src={assetUrl('assets/images/ic_back.png')} alt="" sx={{ width: 24 }} />
-          </ButtonBase>
-          <Typography
-            component="h1"
-            sx={{
-              position: 'absolute',
-              left: 72,
-              right: 72,
-              textAlign: 'center',
-              color: '#FFFFFF',
-              fontSize: 18,
-            }}
-          >
-            Settings
-          </Typography>
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            mt: '200px',
-            bgcolor: '#F5F5F5',
-            borderRadius: '30px 30px 0 0',
-            p: '12px 20px 20px',
-          }}
-        >
-          <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
-            <Separator />
-          </Box>
-          <MenuItemHorizontal
-            picture="assets/images/ic_delete_user.png"
-            tileColor="#FFF4D8"
-            title="Hapus Akun"
-            subtitle="Menghapus akun user secara permanen"
-            onClick={askDelete}
-          />
-        </Box>
-      </Box>
+        <MenuItemHorizontal
+          picture="assets/images/ic_delete_user.png"
+          tileColor="#FFF4D8"
+          title="Hapus Akun"
+          subtitle="Menghapus akun user secara permanen"
+          onClick={askDelete}
+        />
+      </PicturePanelPage>
     </BlocListener>
   )
 }

@@ -26,3 +26,29 @@ describe('showConfirmationSheet', () => {
     expect(screen.getByText('Formulir')).toBeVisible()
   })
 })
+
+describe('showConfirmationSheet, compact', () => {
+  it.each([
+    { close: 'Kembali', answer: false },
+    { close: 'Batalkan', answer: true },
+  ])('shows its own texts and answers $answer for $close', async ({ close, answer }) => {
+    const navigator = renderNavigator()
+    const { result } = await open(() =>
+      showConfirmationSheet(
+        {
+          title: 'Batalkan Order',
+          question: 'Apakah anda yakin akan membatalkan order ini?',
+          confirmLabel: 'Batalkan',
+          cancelLabel: 'Kembali',
+          compact: true,
+        },
+        navigator,
+      ),
+    )
+    expect(screen.getByRole('heading', { name: 'Batalkan Order' })).toBeVisible()
+    expect(screen.getByText('Apakah anda yakin akan membatalkan order ini?')).toBeVisible()
+    expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull()
+    await userEvent.click(screen.getByRole('button', { name: close }))
+    expect(await result).toBe(answer)
+  })
+})

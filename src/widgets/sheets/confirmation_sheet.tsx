@@ -16,6 +16,8 @@ export interface ConfirmationSheetProps {
   readonly confirmLabel: string
   /** The label of the refusing button. */
   readonly cancelLabel?: string
+  /** The smaller look of the medicine-order pages: title and question at the start, in body sizes. */
+  readonly compact?: boolean
 }
 
 /** A white sheet with the handle bar, a title, a question and the refusing and the confirming button. */
@@ -24,8 +26,28 @@ export function ConfirmationSheet({
   question,
   confirmLabel,
   cancelLabel = 'Batal',
+  compact = false,
 }: ConfirmationSheetProps): ReactNode {
   const pop = usePopThisRoute()
+  const buttons = (
+    <Box sx={{ display: 'flex', gap: '12px', width: '100%', '& > *': { flex: 1 } }}>
+      <BorderEdgeButtonSilver label={cancelLabel} onClick={() => pop(false)} />
+      <EdgeButtonAmber label={confirmLabel} onClick={() => pop(true)} />
+    </Box>
+  )
+  if (compact)
+    return (
+      <Box sx={{ bgcolor: WidgetColors.white, borderRadius: '20px 20px 0 0', p: '20px', pt: '12px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
+          <Separator />
+        </Box>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: 14, mb: '20px' }}>{question}</Typography>
+        {buttons}
+      </Box>
+    )
   return (
     <Box
       sx={{
@@ -42,10 +64,7 @@ export function ConfirmationSheet({
         {title}
       </Typography>
       <Typography sx={{ fontSize: 12, textAlign: 'center', mt: '8px', mb: '24px' }}>{question}</Typography>
-      <Box sx={{ display: 'flex', gap: '12px', width: '100%', '& > *': { flex: 1 } }}>
-        <BorderEdgeButtonSilver label={cancelLabel} onClick={() => pop(false)} />
-        <EdgeButtonAmber label={confirmLabel} onClick={() => pop(true)} />
-      </Box>
+      {buttons}
     </Box>
   )
 }

@@ -12,11 +12,10 @@ import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { ResetPasswordRequest } from '../../../repositories/models/forgot_password/reset_password_request'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
 import { AuthTextField } from '../../widgets/auth_text_field'
-import { blurOnOutsideTap } from '../../../utils/helpers/blur_on_outside_tap'
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc'
 import { ResetPasswordSubmitted } from '../bloc/forgot_password_event'
 import { ResetPasswordLoading } from '../bloc/forgot_password_state'
-import { recoveryInk, RecoveryTopBar, recoveryListener } from '../recovery_page'
+import { recoveryInk, RecoveryPage, recoveryListener } from '../recovery_page'
 
 export interface ResetPasswordProps {
   /** The address the token was asked for; the page offers no way to change it. */
@@ -60,54 +59,41 @@ export function ResetPasswordBody({ email }: ResetPasswordProps): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={listener}>
-      <Box
-        component="main"
-        onClick={blurOnOutsideTap}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: '#FFFFFF',
-          overflowY: 'auto',
-        }}
-      >
-        <RecoveryTopBar title="Reset Password" />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pb: '20px' }}>
-          <Label text="Token" />
-          <AuthTextField
-            hint="Token"
-            inputMode="email"
-            enterKeyHint="next"
-            value={token}
-            onChange={setToken}
-            onAction={() => passwordField.current?.focus()}
-          />
-          <Label text="Password Baru" />
-          <AuthTextField
-            hint="Password Baru"
-            enterKeyHint="next"
-            value={password}
-            inputRef={passwordField}
-            onChange={setPassword}
-            onAction={() => confirmationField.current?.focus()}
-            password={{ shown: passwordShown, onToggle: () => setPasswordShown((shown) => !shown) }}
-          />
-          <Label text="Konfirmasi Password Baru" />
-          <AuthTextField
-            hint="Konfirmasi Password Baru"
-            enterKeyHint="done"
-            value={confirmation}
-            inputRef={confirmationField}
-            onChange={setConfirmation}
-            password={{ shown: confirmationShown, onToggle: () => setConfirmationShown((shown) => !shown) }}
-          />
-          <Box sx={{ flex: 1, minHeight: 30 }} />
-          <CornerButtonDanube
-            label="Submit"
-            onClick={state instanceof ResetPasswordLoading ? undefined : submit}
-          />
-        </Box>
-      </Box>
+      <RecoveryPage title="Reset Password">
+        <Label text="Token" />
+        <AuthTextField
+          hint="Token"
+          inputMode="email"
+          enterKeyHint="next"
+          value={token}
+          onChange={setToken}
+          onAction={() => passwordField.current?.focus()}
+        />
+        <Label text="Password Baru" />
+        <AuthTextField
+          hint="Password Baru"
+          enterKeyHint="next"
+          value={password}
+          inputRef={passwordField}
+          onChange={setPassword}
+          onAction={() => confirmationField.current?.focus()}
+          password={{ shown: passwordShown, onToggle: () => setPasswordShown((shown) => !shown) }}
+        />
+        <Label text="Konfirmasi Password Baru" />
+        <AuthTextField
+          hint="Konfirmasi Password Baru"
+          enterKeyHint="done"
+          value={confirmation}
+          inputRef={confirmationField}
+          onChange={setConfirmation}
+          password={{ shown: confirmationShown, onToggle: () => setConfirmationShown((shown) => !shown) }}
+        />
+        <Box sx={{ flex: 1, minHeight: 30 }} />
+        <CornerButtonDanube
+          label="Submit"
+          onClick={state instanceof ResetPasswordLoading ? undefined : submit}
+        />
+      </RecoveryPage>
     </BlocListener>
   )
 }

@@ -11,12 +11,11 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { ForgotPasswordRequest } from '../../../repositories/models/forgot_password/forgot_password_request'
-import { assetUrl } from '../../../widgets/asset_url'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc'
 import { ForgotPasswordSubmitted } from '../bloc/forgot_password_event'
 import { ForgotPasswordLoading } from '../bloc/forgot_password_state'
-import { RecoveryTopBar, recoveryListener, recoveryPicture } from '../recovery_page'
+import { RecoveryPage, RecoveryPicture, recoveryListener } from '../recovery_page'
 
 export interface SuccessForgotPasswordProps {
   /** The address the token was sent for. */
@@ -42,64 +41,42 @@ export function SuccessForgotPasswordBody({ email }: SuccessForgotPasswordProps)
 
   return (
     <BlocListener bloc={bloc} listener={listener}>
-      <Box
-        component="main"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: '#FFFFFF',
-          overflowY: 'auto',
-        }}
-      >
-        <RecoveryTopBar />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pb: '20px' }}>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
-            SMS OTP terkirim!
+      <RecoveryPage>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+          SMS OTP terkirim!
+        </Typography>
+        <Typography sx={{ fontSize: 12, lineHeight: 2, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {'Harap cek Inbox SMS kamu dan masukkan\ntoken untuk melanjutkan'}
+        </Typography>
+        <RecoveryPicture />
+        <Box sx={{ flex: 1 }} />
+        <CornerButtonDanube
+          label="Reset Password"
+          onClick={() =>
+            void navigator.pushNamed(RouteNames.introForgotPasswordSuccessForgotPasswordResetPassword, email)
+          }
+        />
+        {!(state instanceof ForgotPasswordLoading) && (
+          <Typography sx={{ fontSize: 12, textAlign: 'center', mt: '12px' }}>
+            Tidak menerima SMS?
+            <Link
+              component="button"
+              type="button"
+              onClick={() => bloc.add(new ForgotPasswordSubmitted(new ForgotPasswordRequest(email)))}
+              sx={{
+                fontSize: 12,
+                fontWeight: 700,
+                color: '#5E92D0',
+                textDecorationColor: '#5E92D0',
+                verticalAlign: 'baseline',
+                whiteSpace: 'pre',
+              }}
+            >
+              {' Kirim ulang'}
+            </Link>
           </Typography>
-          <Typography sx={{ fontSize: 12, lineHeight: 2, textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {'Harap cek Inbox SMS kamu dan masukkan\ntoken untuk melanjutkan'}
-          </Typography>
-          <Box sx={{ p: '50px', display: 'flex', justifyContent: 'center' }}>
-            <Box
-              component="img"
-              src={assetUrl(recoveryPicture)}
-              alt=""
-              sx={{ maxWidth: '100%', maxHeight: 180 }}
-            />
-          </Box>
-          <Box sx={{ flex: 1 }} />
-          <CornerButtonDanube
-            label="Reset Password"
-            onClick={() =>
-              void navigator.pushNamed(
-                RouteNames.introForgotPasswordSuccessForgotPasswordResetPassword,
-                email,
-              )
-            }
-          />
-          {!(state instanceof ForgotPasswordLoading) && (
-            <Typography sx={{ fontSize: 12, textAlign: 'center', mt: '12px' }}>
-              Tidak menerima SMS?
-              <Link
-                component="button"
-                type="button"
-                onClick={() => bloc.add(new ForgotPasswordSubmitted(new ForgotPasswordRequest(email)))}
-                sx={{
-                  fontSize: 12,
-                  fontWeight: 700,
-                  color: '#5E92D0',
-                  textDecorationColor: '#5E92D0',
-                  verticalAlign: 'baseline',
-                  whiteSpace: 'pre',
-                }}
-              >
-                {' Kirim ulang'}
-              </Link>
-            </Typography>
-          )}
-        </Box>
-      </Box>
+        )}
+      </RecoveryPage>
     </BlocListener>
   )
 }

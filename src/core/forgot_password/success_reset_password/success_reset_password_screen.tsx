@@ -3,10 +3,9 @@ import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
 import { RouteNames } from '../../../config/routes/route_names'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
-import { assetUrl } from '../../../widgets/asset_url'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
 import { blurOnOutsideTap } from '../../../utils/helpers/blur_on_outside_tap'
-import { recoveryPicture } from '../recovery_page'
+import { RecoveryPicture } from '../recovery_page'
 
 /** The password was changed; the recovery pages are gone, sign-in comes next. */
 export function SuccessResetPasswordScreeen(): ReactNode {
@@ -29,14 +28,7 @@ export function SuccessResetPasswordScreeen(): ReactNode {
       <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: '#262626' }}>
         Reset Password
       </Typography>
-      <Box sx={{ p: '50px', display: 'flex', justifyContent: 'center' }}>
-        <Box
-          component="img"
-          src={assetUrl(recoveryPicture)}
-          alt=""
-          sx={{ maxWidth: '100%', maxHeight: 180 }}
-        />
-      </Box>
+      <RecoveryPicture />
       <Typography sx={{ fontSize: 14 }}>
         Password anda berhasil diubah. Harap login untuk melanjutkan.
       </Typography>

@@ -2,18 +2,17 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
 import { QueueServices } from '../../../api/old_services/queue_services'
-import { RouteNames } from '../../../config/routes/route_names'
 import { AppColors } from '../../../config/theme/app_theme'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
 import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
-import { PopScope, useNavigator, useRoute } from '../../../platform/navigation/app_navigator'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import type { QueuePharmacy } from '../../../repositories/models/queue/queue_pharmacy_response'
 import { formatDateTime } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
+import { useFirstRouteBack } from '../../../utils/helpers/use_first_route_back'
 import { assetUrl } from '../../../widgets/asset_url'
 import { PanelPage } from '../../../widgets/frame/gradient_page'
 import { ShimmerCorner } from '../../../widgets/misc/shimmer_corner'
@@ -40,14 +39,8 @@ export function QueuePharmacyScreen({ noRm }: { readonly noRm: string }): ReactN
 export function QueuePharmacyBodyScreen(_props: { readonly noRm: string }): ReactNode {
   const bloc = useBloc(QueuePharmacyBloc)
   const state = useBlocState(bloc)
-  const navigator = useNavigator()
-  const { isFirst } = useRoute()
-
   // Opened from a notification on an empty stack, the page leads to the tab shell instead of out of the app.
-  const leave = () => {
-    if (isFirst) void navigator.pushReplacementNamed(RouteNames.home)
-    else navigator.pop()
-  }
+  const leave = useFirstRouteBack()
 
   const onState = (next: unknown) => {
     if (next instanceof SubmitStatus)
@@ -55,17 +48,15 @@ export function QueuePharmacyBodyScreen(_props: { readonly noRm: string }): Reac
   }
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && leave()}>
-      <BlocListener bloc={bloc} listener={onState}>
-        <PanelPage title="Antrian Farmasi" onBack={leave}>
-          <Box sx={{ px: '20px', pb: '24px' }}>
-            {state instanceof QueuePharmacyLoading && [0, 1].map((key) => <EntryPlaceholder key={key} />)}
-            {/* A reply without a list counts as an empty queue. */}
-            {state instanceof QueuePharmacySuccess && <EntryList entries={state.response.data ?? []} />}
-          </Box>
-        </PanelPage>
-      </BlocListener>
-    </PopScope>
+    <BlocListener bloc={bloc} listener={onState}>
+      <PanelPage title="Antrian Farmasi" onBack={leave}>
+        <Box sx={{ px: '20px', pb: '24px' }}>
+          {state instanceof QueuePharmacyLoading && [0, 1].map((key) => <EntryPlaceholder key={key} />)}
+          {/* A reply without a list counts as an empty queue. */}
+          {state instanceof QueuePharmacySuccess && <EntryList entries={state.response.data ?? []} />}
+        </Box>
+      </PanelPage>
+    </BlocListener>
   )
 }
 

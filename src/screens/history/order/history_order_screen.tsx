@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import Typography from '@mui/material/Typography'
 import { useState, type ReactNode } from 'react'
 import { OrderServices } from '../../../api/old_services/order_services'
 import { RouteNames } from '../../../config/routes/route_names'
@@ -10,9 +9,8 @@ import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
 import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
-import { PopScope, useNavigator, useRoute } from '../../../platform/navigation/app_navigator'
+import { useNavigator } from '../../../platform/navigation/app_navigator'
 import type { NavigatorState } from '../../../platform/navigation/navigator_state'
-import { showModalBottomSheet } from '../../../platform/navigation/show_dialog'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
 import type {
   Data,
@@ -21,15 +19,13 @@ import type {
 } from '../../../repositories/models/order/detail_order_response'
 import { formatDateTime } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
+import { useFirstRouteBack } from '../../../utils/helpers/use_first_route_back'
 import { formatRupiah } from '../../../utils/money/rupiah'
 import { assetUrl } from '../../../widgets/asset_url'
-import { BorderEdgeButtonSilver } from '../../../widgets/buttons/border_edge_button_silver'
 import { CornerButtonAmber } from '../../../widgets/buttons/corner_button_amber'
 import { CornerButtonReject } from '../../../widgets/buttons/corner_button_reject'
-import { EdgeButtonAmber } from '../../../widgets/buttons/edge_button_amber'
 import { pageGradient } from '../../../widgets/frame/gradient_page'
-import { Separator } from '../../../widgets/misc/separator'
-import { usePopThisRoute } from '../../../widgets/dialogs/use_pop_this_route'
+import { showConfirmationSheet } from '../../../widgets/sheets/confirmation_sheet'
 import { showErrorSnackBar } from '../../explore/pharmacy/find_medicine/error_snack_bar'
 import { ItemCartOrder } from '../item_cart_order'
 import { HistoryOrderBloc } from './bloc/history_order_bloc'
@@ -141,31 +137,17 @@ export function HistoryOrderScreen({ orderDrugId }: { readonly orderDrugId: stri
   )
 }
 
-function CancelSheet(): ReactNode {
-  const pop = usePopThisRoute()
-  return (
-    <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '20px 20px 0 0', p: '20px', pt: '12px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
-        Batalkan Order
-      </Typography>
-      <Typography sx={{ fontSize: 14, mb: '20px' }}>Apakah anda yakin akan membatalkan order ini?</Typography>
-      <Box sx={{ display: 'flex', gap: '12px', '& > *': { flex: 1 } }}>
-        <BorderEdgeButtonSilver label="Kembali" onClick={() => pop(false)} />
-        <EdgeButtonAmber label="Batalkan" onClick={() => pop(true)} />
-      </Box>
-    </Box>
-  )
-}
-
 function confirmationModalBottomSheet(navigator: NavigatorState): Promise<boolean | undefined> {
-  return showModalBottomSheet<boolean>({
+  return showConfirmationSheet(
+    {
+      title: 'Batalkan Order',
+      question: 'Apakah anda yakin akan membatalkan order ini?',
+      confirmLabel: 'Batalkan',
+      cancelLabel: 'Kembali',
+      compact: true,
+    },
     navigator,
-    backgroundColor: 'transparent',
-    builder: () => <CancelSheet />,
-  })
+  )
 }
 
 const labelSx = { fontSize: 11, color: '#7F7F7F', mt: '10px' } as const
@@ -263,7 +245,6 @@ export function HistoryOrderBodyScreen({ orderDrugId }: { readonly orderDrugId: 
   const bloc = useBloc(HistoryOrderBloc)
   const state = useBlocState(bloc)
   const navigator = useNavigator()
-  const { isFirst } = useRoute()
   const [loaded, setLoaded] = useState<DetailOrderResponse | null>(null)
   const [confirming, setConfirming] = useState(false)
 
@@ -285,10 +266,7 @@ export function HistoryOrderBodyScreen({ orderDrugId }: { readonly orderDrugId: 
   }
 
   // Opened from a notification on an empty stack, the page leads to the tab shell instead of out of the app.
-  const leave = () => {
-    if (isFirst) void navigator.pushReplacementNamed(RouteNames.home)
-    else navigator.pop()
-  }
+  const leave = useFirstRouteBack()
 
   const view = loaded === null ? emptyOrderView : orderViewOf(loaded.data)
 
@@ -308,58 +286,56 @@ export function HistoryOrderBodyScreen({ orderDrugId }: { readonly orderDrugId: 
   const cancelEnabled = !(state instanceof CancelOrderLoading) && !confirming
 
   return (
-    <PopScope canPop={false} onPopInvoked={(didPop) => !didPop && leave()}>
-      <BlocListener bloc={bloc} listener={onState}>
-        <Box
-          component="main"
-          sx={{
-            height: '100%',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            background: pageGradient,
-            p: '8px 20px 24px',
-            display: 'flex',
-            flexDirection: 'column',
-            color: '#FFFFFF',
-          }}
+    <BlocListener bloc={bloc} listener={onState}>
+      <Box
+        component="main"
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          background: pageGradient,
+          p: '8px 20px 24px',
+          display: 'flex',
+          flexDirection: 'column',
+          color: '#FFFFFF',
+        }}
+      >
+        <ButtonBase
+          aria-label="Back"
+          onClick={leave}
+          sx={{ width: 48, height: 48, borderRadius: '50%', alignSelf: 'flex-start', ml: '-12px' }}
         >
-          <ButtonBase
-            aria-label="Back"
-            onClick={leave}
-            sx={{ width: 48, height: 48, borderRadius: '50%', alignSelf: 'flex-start', ml: '-12px' }}
-          >
-            <Box
-              component="img"
-              src={assetUrl('assets/images/ic_back.png')}
-              alt=""
-              sx={{ width: 24, height: 24, filter: 'brightness(0) invert(1)' }}
-            />
-          </ButtonBase>
           <Box
             component="img"
-            src={assetUrl('assets/images/ic_checked.png')}
+            src={assetUrl('assets/images/ic_back.png')}
             alt=""
-            sx={{ width: 120, alignSelf: 'center' }}
+            sx={{ width: 24, height: 24, filter: 'brightness(0) invert(1)' }}
           />
-          <Box component="h1" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', m: '16px 0 4px' }}>
-            Berhasil Melakukan Order
-          </Box>
-          <Box sx={{ fontSize: 12, textAlign: 'center', mb: '20px' }}>{statusSentence(view.status)}</Box>
-          <OrderCard view={view} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-            {view.status === awaitingPayment && (
-              <CornerButtonAmber label="Konfirmasi Pembayaran" onClick={() => void confirmPayment()} />
-            )}
-            {showCancel && (
-              <CornerButtonReject
-                label="Batalkan Order"
-                onClick={cancelEnabled ? () => void cancel() : undefined}
-              />
-            )}
-          </Box>
+        </ButtonBase>
+        <Box
+          component="img"
+          src={assetUrl('assets/images/ic_checked.png')}
+          alt=""
+          sx={{ width: 120, alignSelf: 'center' }}
+        />
+        <Box component="h1" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', m: '16px 0 4px' }}>
+          Berhasil Melakukan Order
         </Box>
-      </BlocListener>
-    </PopScope>
+        <Box sx={{ fontSize: 12, textAlign: 'center', mb: '20px' }}>{statusSentence(view.status)}</Box>
+        <OrderCard view={view} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {view.status === awaitingPayment && (
+            <CornerButtonAmber label="Konfirmasi Pembayaran" onClick={() => void confirmPayment()} />
+          )}
+          {showCancel && (
+            <CornerButtonReject
+              label="Batalkan Order"
+              onClick={cancelEnabled ? () => void cancel() : undefined}
+            />
+          )}
+        </Box>
+      </Box>
+    </BlocListener>
   )
 }
 

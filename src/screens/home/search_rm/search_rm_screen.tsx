@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box'
 import { useState, type ReactNode } from 'react'
 import { useIMask } from 'react-imask'
 import { PatientServices } from '../../../api/old_services/old_services'
@@ -14,11 +13,9 @@ import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import type { PatientResponse } from '../../../repositories/models/patient/patient_response'
 import { formatDateTime } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
-import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
-import { FieldLabel, InputBox, inputSx } from '../../../widgets/fields/labeled_field'
-import { IllustratedSheetPage } from '../../../widgets/misc/illustrated_sheet_page'
 import { showBirthDatePicker } from '../../../widgets/pickers/show_birth_date_picker'
 import { AddRmScreen } from './add_rm_screen'
+import { RecordSearchForm } from './record_search_form'
 import { SearchRmBloc } from './bloc/search_rm_bloc'
 import { IdleEvent, SearchRmSubmitted } from './bloc/search_rm_event'
 import { SearchRmLoading, SearchRmSuccess, SubmitStatus, type SearchRmState } from './bloc/search_rm_state'
@@ -67,43 +64,22 @@ export function SearchRmScreenBody(): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <IllustratedSheetPage title="Cari No. RM" onBack={() => navigator.pop()}>
-        <FieldLabel text="NO. RM" htmlFor="search-rm-no" />
-        <InputBox>
-          <Box
-            component="input"
-            id="search-rm-no"
-            ref={ref}
-            inputMode="numeric"
-            enterKeyHint="done"
-            autoComplete="off"
-            placeholder="Masukkan No. RM"
-            onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
-            sx={inputSx}
-          />
-        </InputBox>
-        <FieldLabel text="TANGGAL LAHIR" htmlFor="search-rm-birth-date" />
-        <InputBox onClick={() => void pickBirthDate()}>
-          <Box
-            component="input"
-            id="search-rm-birth-date"
-            readOnly
-            value={display}
-            placeholder="Masukkan Tanggal Lahir"
-            sx={{ ...inputSx, cursor: 'pointer' }}
-          />
-        </InputBox>
-        <Box sx={{ mt: '28px' }}>
-          <CornerButtonDanube
-            label="Cari"
-            onClick={
-              state instanceof SearchRmLoading
-                ? undefined
-                : () => bloc.add(new SearchRmSubmitted(rmText, birthDate))
-            }
-          />
-        </Box>
-      </IllustratedSheetPage>
+      <RecordSearchForm
+        title="Cari No. RM"
+        onBack={() => navigator.pop()}
+        numberLabel="NO. RM"
+        numberId="search-rm-no"
+        numberHint="Masukkan No. RM"
+        numberRef={ref}
+        birthDateId="search-rm-birth-date"
+        birthDateText={display}
+        onPickBirthDate={() => void pickBirthDate()}
+        onSearch={
+          state instanceof SearchRmLoading
+            ? undefined
+            : () => bloc.add(new SearchRmSubmitted(rmText, birthDate))
+        }
+      />
     </BlocListener>
   )
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box'
 import { useState, type ReactNode } from 'react'
 import { PatientServices } from '../../../api/old_services/old_services'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
@@ -13,10 +12,8 @@ import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import type { PatientResponse } from '../../../repositories/models/patient/patient_response'
 import { toWireDate } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
-import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
-import { FieldLabel, InputBox, inputSx } from '../../../widgets/fields/labeled_field'
-import { IllustratedSheetPage } from '../../../widgets/misc/illustrated_sheet_page'
 import { showBirthDatePicker } from '../../../widgets/pickers/show_birth_date_picker'
+import { RecordSearchForm } from '../search_rm/record_search_form'
 import { AddRmScreen } from './add_rm_screen'
 import { SearchRmNikBloc } from './bloc/search_rm_nik_bloc'
 import { BirthdateChanged, SearchRmNikChanged, SearchRmNikSubmitted } from './bloc/search_rm_nik_event'
@@ -67,45 +64,24 @@ export function SearchRmNikScreenBody(): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <IllustratedSheetPage title="Cari NIK" onBack={() => navigator.pop()}>
-        <FieldLabel text="NIK" htmlFor="search-nik" />
-        <InputBox>
-          <Box
-            component="input"
-            id="search-nik"
-            inputMode="numeric"
-            enterKeyHint="done"
-            autoComplete="off"
-            placeholder="Masukkan NIK"
-            value={nik}
-            onChange={(e) => {
-              setNik(e.target.value)
-              bloc.add(new SearchRmNikChanged(e.target.value))
-            }}
-            onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
-            sx={inputSx}
-          />
-        </InputBox>
-        <FieldLabel text="TANGGAL LAHIR" htmlFor="search-nik-birth-date" />
-        <InputBox onClick={() => void pickBirthDate()}>
-          <Box
-            component="input"
-            id="search-nik-birth-date"
-            readOnly
-            value={display}
-            placeholder="Masukkan Tanggal Lahir"
-            sx={{ ...inputSx, cursor: 'pointer' }}
-          />
-        </InputBox>
-        <Box sx={{ mt: '28px' }}>
-          <CornerButtonDanube
-            label="Cari"
-            onClick={
-              state instanceof SearchRmNikLoading ? undefined : () => bloc.add(new SearchRmNikSubmitted())
-            }
-          />
-        </Box>
-      </IllustratedSheetPage>
+      <RecordSearchForm
+        title="Cari NIK"
+        onBack={() => navigator.pop()}
+        numberLabel="NIK"
+        numberId="search-nik"
+        numberHint="Masukkan NIK"
+        number={nik}
+        onNumberChange={(text) => {
+          setNik(text)
+          bloc.add(new SearchRmNikChanged(text))
+        }}
+        birthDateId="search-nik-birth-date"
+        birthDateText={display}
+        onPickBirthDate={() => void pickBirthDate()}
+        onSearch={
+          state instanceof SearchRmNikLoading ? undefined : () => bloc.add(new SearchRmNikSubmitted())
+        }
+      />
     </BlocListener>
   )
 }

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
 import type { Notif } from '../../../repositories/models/notification/notification_response'
 import { blurOnOutsideTap } from '../../../utils/helpers/blur_on_outside_tap'
-import { NotificationPageFrame } from '../notification_page_frame'
+import { PicturePanelPage } from '../../../widgets/frame/picture_panel_page'
 
 /** One notification in full; it sends nothing and does not mark it read. */
 export function NotificationDetailScreen({ notif }: { notif: Notif }): ReactNode {
@@ -12,12 +12,12 @@ export function NotificationDetailScreen({ notif }: { notif: Notif }): ReactNode
 export function NotificationDetailBodyScreen({ notif }: { notif: Notif }): ReactNode {
   return (
     <div style={{ height: '100%' }} onClick={blurOnOutsideTap}>
-      <NotificationPageFrame title="Notification">
+      <PicturePanelPage title="Notification">
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
           {notif.title}
         </Typography>
         <Typography sx={{ fontSize: 14, mt: '12px', whiteSpace: 'pre-wrap' }}>{notif.body}</Typography>
-      </NotificationPageFrame>
+      </PicturePanelPage>
     </div>
   )
 }

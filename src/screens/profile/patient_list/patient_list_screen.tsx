@@ -3,28 +3,24 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useState, type ReactNode } from 'react'
 import { PatientServices } from '../../../api/old_services/old_services'
-import { RouteNames } from '../../../config/routes/route_names'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
-import { PopScope, useNavigator, useRoute } from '../../../platform/navigation/app_navigator'
-import { showModalBottomSheet } from '../../../platform/navigation/show_dialog'
+import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import { SearchPatientRequest } from '../../../repositories/models/patient/search_patient_request'
 import type { Patient } from '../../../repositories/models/patient/search_patient_response'
 import { formatDateTime } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
+import { useFirstRouteBack } from '../../../utils/helpers/use_first_route_back'
 import { assetUrl } from '../../../widgets/asset_url'
-import { BorderEdgeButtonSilver } from '../../../widgets/buttons/border_edge_button_silver'
 import { CornerButtonAmber } from '../../../widgets/buttons/corner_button_amber'
-import { EdgeButtonAmber } from '../../../widgets/buttons/edge_button_amber'
-import { usePopThisRoute } from '../../../widgets/dialogs/use_pop_this_route'
 import { IllustratedSheetPage } from '../../../widgets/misc/illustrated_sheet_page'
-import { Separator } from '../../../widgets/misc/separator'
 import { ShimmerCorner } from '../../../widgets/misc/shimmer_corner'
 import { WidgetColors } from '../../../widgets/widget_colors'
+import { showConfirmationSheet } from '../../../widgets/sheets/confirmation_sheet'
 import { showAddPatientSheet } from './add_patient_sheet'
 import { PatientListBloc } from './bloc/patient_list_bloc'
 import { DeletePatient, FetchPatient } from './bloc/patient_list_event'
@@ -61,27 +57,6 @@ export function PatientListScreen(): ReactNode {
     <BlocProvider value={bloc}>
       <PatientListBodyScreen />
     </BlocProvider>
-  )
-}
-
-function ConfirmationSheet(): ReactNode {
-  const pop = usePopThisRoute()
-  return (
-    <Box sx={{ bgcolor: WidgetColors.white, p: '12px 20px 24px', textAlign: 'center' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '16px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 25, fontWeight: 600, color: WidgetColors.black }}>
-        Hapus Data Pasien
-      </Typography>
-      <Typography sx={{ fontSize: 12, color: WidgetColors.black, my: '12px' }}>
-        Apakah Anda yakin akan menghapus data ini?
-      </Typography>
-      <Box sx={{ display: 'flex', gap: '12px', '& > *': { flex: 1 } }}>
-        <BorderEdgeButtonSilver label="Cancel" onClick={() => pop(false)} />
-        <EdgeButtonAmber label="Hapus" onClick={() => pop(true)} />
-      </Box>
-    </Box>
   )
 }
 
@@ -147,7 +122,6 @@ function PatientCard({ patient, onDelete }: { patient: Patient; onDelete: () => 
 export function PatientListBodyScreen(): ReactNode {
   const bloc = useBloc(PatientListBloc)
   const navigator = useNavigator()
-  const { isFirst } = useRoute()
   const [loading, setLoading] = useState(false)
   const [list, setList] = useState<readonly Patient[] | null>(null)
   const [empty, setEmpty] = useState(false)
@@ -176,57 +150,60 @@ export function PatientListBodyScreen(): ReactNode {
   }
 
   // Opened from a push message as the only page, there is nothing to go back to: the home tab takes its place.
-  const back = () => {
-    if (isFirst) void navigator.pushReplacementNamed(RouteNames.home)
-    else navigator.pop()
-  }
+  const back = useFirstRouteBack()
 
   const confirmRemoval = async (patient: Patient) => {
-    const answer = await showModalBottomSheet<boolean>({ builder: () => <ConfirmationSheet />, navigator })
+    const answer = await showConfirmationSheet(
+      {
+        title: 'Hapus Data Pasien',
+        question: 'Apakah Anda yakin akan menghapus data ini?',
+        confirmLabel: 'Hapus',
+        cancelLabel: 'Cancel',
+      },
+      navigator,
+    )
     if (answer === true) bloc.add(new DeletePatient(patient))
   }
 
   return (
-    <PopScope canPop={!isFirst} onPopInvoked={(didPop) => !didPop && back()}>
-      <BlocListener bloc={bloc} listener={onState}>
-        <IllustratedSheetPage title="Data Pasien" onBack={back}>
-          {loading && (
-            <Box aria-label="Memuat data pasien">
-              <PlaceholderCard />
-              <PlaceholderCard />
-            </Box>
-          )}
-          {empty && (
-            <Box sx={{ textAlign: 'center', pt: '24px' }}>
-              <Box
-                component="img"
-                src={assetUrl('assets/images/empty_illustration.svg')}
-                alt=""
-                sx={{ width: 200 }}
+    <BlocListener bloc={bloc} listener={onState}>
+      <IllustratedSheetPage title="Data Pasien" onBack={back}>
+        {loading && (
+          <Box aria-label="Memuat data pasien">
+            <PlaceholderCard />
+            <PlaceholderCard />
+          </Box>
+        )}
+        {empty && (
+          <Box sx={{ textAlign: 'center', pt: '24px' }}>
+            <Box
+              component="img"
+              src={assetUrl('assets/images/empty_illustration.svg')}
+              alt=""
+              sx={{ width: 200 }}
+            />
+            <Typography sx={{ fontSize: 14, color: WidgetColors.black, my: '16px' }}>
+              Data pasien kosong
+            </Typography>
+            <CornerButtonAmber
+              label="Tambah Data Pasien"
+              onClick={() => void showAddPatientSheet(navigator)}
+            />
+          </Box>
+        )}
+        {list !== null && list.length > 0 && (
+          <Box component="ul" aria-label="Daftar pasien" sx={{ p: 0, m: 0 }}>
+            {list.map((patient, index) => (
+              <PatientCard
+                key={patient.patientId ?? `index-${index}`}
+                patient={patient}
+                onDelete={() => void confirmRemoval(patient)}
               />
-              <Typography sx={{ fontSize: 14, color: WidgetColors.black, my: '16px' }}>
-                Data pasien kosong
-              </Typography>
-              <CornerButtonAmber
-                label="Tambah Data Pasien"
-                onClick={() => void showAddPatientSheet(navigator)}
-              />
-            </Box>
-          )}
-          {list !== null && list.length > 0 && (
-            <Box component="ul" aria-label="Daftar pasien" sx={{ p: 0, m: 0 }}>
-              {list.map((patient, index) => (
-                <PatientCard
-                  key={patient.patientId ?? `index-${index}`}
-                  patient={patient}
-                  onDelete={() => void confirmRemoval(patient)}
-                />
-              ))}
-            </Box>
-          )}
-        </IllustratedSheetPage>
-      </BlocListener>
-    </PopScope>
+            ))}
+          </Box>
+        )}
+      </IllustratedSheetPage>
+    </BlocListener>
   )
 }
 

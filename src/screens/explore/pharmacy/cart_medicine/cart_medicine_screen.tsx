@@ -14,16 +14,13 @@ import { useBlocState } from '../../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../../platform/bloc/use_create_bloc'
 import { useNavigator } from '../../../../platform/navigation/app_navigator'
 import type { NavigatorState } from '../../../../platform/navigation/navigator_state'
-import { showModalBottomSheet } from '../../../../platform/navigation/show_dialog'
 import { loadingOverlay } from '../../../../platform/overlays/loading_overlay'
 import type { Cart, ListCartResponse } from '../../../../repositories/models/cart/response/list_cart_response'
 import { CheckoutRequest } from '../../../../repositories/models/order/checkout_request'
 import { formatRupiah } from '../../../../utils/money/rupiah'
 import { SessionManager } from '../../../../utils/services/session_manager'
-import { BorderEdgeButtonSilver } from '../../../../widgets/buttons/border_edge_button_silver'
 import { CornerButtonDanube } from '../../../../widgets/buttons/corner_button_danube'
-import { EdgeButtonAmber } from '../../../../widgets/buttons/edge_button_amber'
-import { Separator } from '../../../../widgets/misc/separator'
+import { showConfirmationSheet } from '../../../../widgets/sheets/confirmation_sheet'
 import { CartBloc } from '../find_medicine/bloc/cart/cart_bloc'
 import { DeleteCart, FetchCart, UpdateCart } from '../find_medicine/bloc/cart/cart_events'
 import {
@@ -82,31 +79,17 @@ function rowsBusy(state: CartState): boolean {
   )
 }
 
-function ConfirmationSheet({ navigator }: { navigator: NavigatorState }): ReactNode {
-  return (
-    <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '20px 20px 0 0', p: '20px', pt: '12px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
-        Konfirmasi Order
-      </Typography>
-      <Typography sx={{ fontSize: 14, mb: '20px' }}>Apakah anda yakin akan membeli obat ini?</Typography>
-      <Box sx={{ display: 'flex', gap: '12px' }}>
-        <BorderEdgeButtonSilver label="Batal" onClick={() => navigator.pop(false)} />
-        <EdgeButtonAmber label="Order" onClick={() => navigator.pop(true)} />
-      </Box>
-    </Box>
-  )
-}
-
 /** The order confirmation; true only on "Order" (a sheet dismissed otherwise is no answer). */
 function confirmationModalBottomSheet(navigator: NavigatorState): Promise<boolean | undefined> {
-  return showModalBottomSheet<boolean>({
+  return showConfirmationSheet(
+    {
+      title: 'Konfirmasi Order',
+      question: 'Apakah anda yakin akan membeli obat ini?',
+      confirmLabel: 'Order',
+      compact: true,
+    },
     navigator,
-    backgroundColor: 'transparent',
-    builder: () => <ConfirmationSheet navigator={navigator} />,
-  })
+  )
 }
 
 /** "/explore/findmedicine/cartmedicine": the server-side cart, its quantities and the checkout. */

@@ -3,13 +3,9 @@ import Typography from '@mui/material/Typography'
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react'
 import { cameraSlot, type PhotoLimits, type PhotoSource } from '../../../../platform/camera/camera'
 import type { NavigatorState } from '../../../../platform/navigation/navigator_state'
-import { showModalBottomSheet } from '../../../../platform/navigation/show_dialog'
 import { AppButton, ButtonLabel } from '../../../../widgets/buttons/app_button'
-import { BorderEdgeButtonSilver } from '../../../../widgets/buttons/border_edge_button_silver'
-import { EdgeButtonAmber } from '../../../../widgets/buttons/edge_button_amber'
-import { usePopThisRoute } from '../../../../widgets/dialogs/use_pop_this_route'
-import { Separator } from '../../../../widgets/misc/separator'
 import { WidgetColors } from '../../../../widgets/widget_colors'
+import { showConfirmationSheet } from '../../../../widgets/sheets/confirmation_sheet'
 
 // The pieces the two photo forms of the medicine orders share: the prescription order and the payment
 // confirmation.
@@ -126,30 +122,15 @@ export function PhotoPickerField({ photo, alt, onBrowse }: PhotoPickerFieldProps
   )
 }
 
-function OrderConfirmationSheet(): ReactNode {
-  const pop = usePopThisRoute()
-  return (
-    <Box sx={{ bgcolor: WidgetColors.white, borderRadius: '20px 20px 0 0', p: '20px', pt: '12px' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
-        Konfirmasi Order
-      </Typography>
-      <Typography sx={{ fontSize: 14, mb: '20px' }}>Apakah anda yakin akan order resep ini?</Typography>
-      <Box sx={{ display: 'flex', gap: '12px', '& > *': { flex: 1 } }}>
-        <BorderEdgeButtonSilver label="Batal" onClick={() => pop(false)} />
-        <EdgeButtonAmber label="Submit" onClick={() => pop(true)} />
-      </Box>
-    </Box>
-  )
-}
-
 /** "Konfirmasi Order": true on "Submit", false on "Batal", undefined when dismissed otherwise. */
 export function confirmOrderSheet(navigator: NavigatorState): Promise<boolean | undefined> {
-  return showModalBottomSheet<boolean>({
+  return showConfirmationSheet(
+    {
+      title: 'Konfirmasi Order',
+      question: 'Apakah anda yakin akan order resep ini?',
+      confirmLabel: 'Submit',
+      compact: true,
+    },
     navigator,
-    backgroundColor: 'transparent',
-    builder: () => <OrderConfirmationSheet />,
-  })
+  )
 }

@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { AppColors } from '../../config/theme/app_theme'
 import { useNavigator } from '../../platform/navigation/app_navigator'
-import { assetUrl } from '../../widgets/asset_url'
-import { Separator } from '../../widgets/misc/separator'
+import { assetUrl } from '../asset_url'
+import { Separator } from '../misc/separator'
 
 const maxPanelDrag = 320
 
@@ -60,19 +60,34 @@ function usePanelDrag(enabled: boolean) {
   return { panel, offset }
 }
 
+export interface PicturePanelPageProps {
+  readonly title: string
+  /** Whether the panel can be pulled down to show the picture. */
+  readonly draggable?: boolean
+  /** Where the picture starts from the top and its width share; the notification pages' by default. */
+  readonly pictureTop?: number
+  readonly pictureSize?: string
+  /** The room between the title bar and the panel, the panel's colour and the room under its handle. */
+  readonly panelTop?: number
+  readonly panelColor?: string
+  readonly handleGap?: number
+  readonly children: ReactNode
+}
+
 /**
- * The back arrow and white title over the picture, and the white panel with its handle below them; the panel
- * scrolls as a whole and, where `draggable`, can be pulled down to show the picture.
+ * The notification and settings pages: the back arrow and white title over the search picture on the primary
+ * colour, and the panel with its handle below them; the panel scrolls as a whole.
  */
-export function NotificationPageFrame({
+export function PicturePanelPage({
   title,
   draggable = false,
+  pictureTop = 72,
+  pictureSize = '50%',
+  panelTop = 24,
+  panelColor = '#FFFFFF',
+  handleGap = 16,
   children,
-}: {
-  title: string
-  draggable?: boolean
-  children: ReactNode
-}): ReactNode {
+}: PicturePanelPageProps): ReactNode {
   const navigator = useNavigator()
   const { panel, offset } = usePanelDrag(draggable)
   return (
@@ -85,8 +100,8 @@ export function NotificationPageFrame({
         bgcolor: AppColors.primary,
         backgroundImage: `url("${assetUrl('assets/images/search_illustrtation.png')}")`,
         backgroundRepeat: 'no-repeat',
-        backgroundPosition: 'center 72px',
-        backgroundSize: '50%',
+        backgroundPosition: `center ${pictureTop}px`,
+        backgroundSize: pictureSize,
       }}
     >
       <Box
@@ -122,20 +137,20 @@ export function NotificationPageFrame({
       </Box>
       <Box
         ref={panel}
-        data-testid="notification-panel"
+        data-testid="picture-panel"
         sx={{
           transform: offset === 0 ? 'none' : `translateY(${offset}px)`,
           transition: offset === 0 ? 'transform 250ms ease-out' : 'none',
           flex: 1,
           minHeight: 0,
-          mt: '24px',
-          bgcolor: '#FFFFFF',
+          mt: `${panelTop}px`,
+          bgcolor: panelColor,
           borderRadius: '30px 30px 0 0',
           overflowY: 'auto',
           p: '12px 20px 20px',
         }}
       >
-        <Box sx={{ display: 'flex', justifyContent: 'center', mb: '16px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: `${handleGap}px` }}>
           <Separator />
         </Box>
         {children}
