@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react'
+import { followVerticalDrag, releaseVelocity } from './vertical_drag'
 
 // Movement before a press counts as a drag, so taps on the sheet's buttons still work.
 const slop = 8
@@ -15,8 +16,7 @@ interface DragStart {
 
 /**
  * Dragging a bottom sheet down: follows the finger or mouse and closes the sheet when let go far enough down.
- * Touch goes through touch events (pointer events are cancelled once the browser starts scrolling), the mouse
- * through pointer events. A press inside content that is scrolled away from its top scrolls instead.
+ * A press inside content that is scrolled away from its top scrolls instead.
  * `onDismiss` returns whether the sheet closed; a sheet that stays springs back.
  */
 export function useSheetDrag(
@@ -37,7 +37,6 @@ export function useSheetDrag(
     let start: DragStart | null = null
     let moved = 0
     let active = false
-    let suppressClick = false
 
     const begin = (y: number, target: EventTarget | null) => {
       if (scrolledAway(target, sheet)) return
@@ -55,75 +54,20 @@ export function useSheetDrag(
       if (active) setOffset(Math.max(0, moved))
       return active
     }
-    const finish = () => {
-      if (start === null) return
+    const finish = (): boolean => {
+      if (start === null) return false
       const began = start
       start = null
-      if (!active) return
+      if (!active) return false
       active = false
-      suppressClick = true
       setDragging(false)
-      // Under one frame there is no real speed to judge (a synthetic or instant gesture).
-      const elapsed = performance.now() - began.time
-      const flung = elapsed >= 16 && moved / elapsed > flingPxPerMs
+      const flung = releaseVelocity(moved, performance.now() - began.time) > flingPxPerMs
       const closed = (moved > Math.max(closeMinPx, began.height * closeShare) || flung) && dismiss.current()
       if (!closed) setOffset(0)
+      return true
     }
 
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'touch' || event.button !== 0) return
-      begin(event.clientY, event.target)
-      window.addEventListener('pointermove', onPointerMove)
-      window.addEventListener('pointerup', onPointerUp)
-      window.addEventListener('pointercancel', onPointerUp)
-    }
-    const onPointerMove = (event: PointerEvent) => void move(event.clientY)
-    const stopFollowingPointer = () => {
-      window.removeEventListener('pointermove', onPointerMove)
-      window.removeEventListener('pointerup', onPointerUp)
-      window.removeEventListener('pointercancel', onPointerUp)
-    }
-    const onPointerUp = () => {
-      stopFollowingPointer()
-      finish()
-    }
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0]
-      if (event.touches.length === 1 && touch !== undefined) begin(touch.clientY, event.target)
-    }
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0]
-      // Once the sheet follows the finger, the page must not scroll or overscroll under it.
-      if (touch !== undefined && move(touch.clientY) && event.cancelable) event.preventDefault()
-    }
-    // A click right after a drag would press whatever button the drag ended on.
-    const onClickCapture = (event: MouseEvent) => {
-      if (!suppressClick) return
-      suppressClick = false
-      event.stopPropagation()
-      event.preventDefault()
-    }
-    const onPressStart = () => {
-      suppressClick = false
-    }
-
-    sheet.addEventListener('pointerdown', onPointerDown)
-    sheet.addEventListener('touchstart', onTouchStart, { passive: true })
-    sheet.addEventListener('touchmove', onTouchMove, { passive: false })
-    sheet.addEventListener('touchend', finish)
-    sheet.addEventListener('touchcancel', finish)
-    sheet.addEventListener('click', onClickCapture, true)
-    sheet.addEventListener('pointerdown', onPressStart, true)
-    return () => {
-      sheet.removeEventListener('pointerdown', onPointerDown)
-      sheet.removeEventListener('touchstart', onTouchStart)
-      sheet.removeEventListener('touchmove', onTouchMove)
-      sheet.removeEventListener('touchend', finish)
-      sheet.removeEventListener('touchcancel', finish)
-      sheet.removeEventListener('click', onClickCapture, true)
-      sheet.removeEventListener('pointerdown', onPressStart, true)
-      stopFollowingPointer()
-    }
+    return followVerticalDrag(sheet, { begin, move, finish })
   }, [ref, enabled])
 
   return { offset, dragging }

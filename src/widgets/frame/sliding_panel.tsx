@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { WidgetColors } from '../widget_colors'
 import { Separator } from '../misc/separator'
+import { followVerticalDrag, releaseVelocity } from '../../platform/navigation/vertical_drag'
 
 // Movement before a press counts as a drag, so taps on the panel's buttons still work.
 const slop = 8
@@ -61,7 +62,6 @@ export function SlidingPanel({
     const scroller = scrollRef.current
     if (panel === null || scroller === null) return
     let drag: Drag | null = null
-    let suppressClick = false
 
     const begin = (y: number) => {
       const container = panel.parentElement
@@ -98,80 +98,19 @@ export function SlidingPanel({
       setOffset(Math.min(drag.max, Math.max(0, drag.from + moved)))
       return true
     }
-    const finish = (y: number) => {
-      if (drag === null) return
+    const finish = (y: number): boolean => {
+      if (drag === null) return false
       const ended = drag
       drag = null
-      if (!ended.active) return
-      suppressClick = true
+      if (!ended.active) return false
       setDragging(false)
-      const elapsed = performance.now() - ended.time
-      // Under one frame there is no real speed to judge (a synthetic or instant gesture).
-      const velocity = elapsed >= 16 ? (y - ended.y) / elapsed : 0
+      const velocity = releaseVelocity(y - ended.y, performance.now() - ended.time)
       const at = Math.min(ended.max, Math.max(0, ended.from + y - ended.y))
       setOffset(settlePanel(at, ended.max, velocity))
+      return true
     }
 
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'touch' || event.button !== 0) return
-      begin(event.clientY)
-      window.addEventListener('pointermove', onPointerMove)
-      window.addEventListener('pointerup', onPointerUp)
-      window.addEventListener('pointercancel', onPointerUp)
-    }
-    const onPointerMove = (event: PointerEvent) => void move(event.clientY)
-    const stopFollowingPointer = () => {
-      window.removeEventListener('pointermove', onPointerMove)
-      window.removeEventListener('pointerup', onPointerUp)
-      window.removeEventListener('pointercancel', onPointerUp)
-    }
-    const onPointerUp = (event: PointerEvent) => {
-      stopFollowingPointer()
-      finish(event.clientY)
-    }
-    let lastTouchY = 0
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0]
-      if (event.touches.length !== 1 || touch === undefined) return
-      lastTouchY = touch.clientY
-      begin(touch.clientY)
-    }
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0]
-      if (touch === undefined) return
-      lastTouchY = touch.clientY
-      // Once the panel follows the finger, the content must not scroll under it.
-      if (move(touch.clientY) && event.cancelable) event.preventDefault()
-    }
-    const onTouchEnd = () => finish(lastTouchY)
-    // A click right after a drag would press whatever button the drag ended on.
-    const onClickCapture = (event: MouseEvent) => {
-      if (!suppressClick) return
-      suppressClick = false
-      event.stopPropagation()
-      event.preventDefault()
-    }
-    const onPressStart = () => {
-      suppressClick = false
-    }
-
-    panel.addEventListener('pointerdown', onPointerDown)
-    panel.addEventListener('touchstart', onTouchStart, { passive: true })
-    panel.addEventListener('touchmove', onTouchMove, { passive: false })
-    panel.addEventListener('touchend', onTouchEnd)
-    panel.addEventListener('touchcancel', onTouchEnd)
-    panel.addEventListener('click', onClickCapture, true)
-    panel.addEventListener('pointerdown', onPressStart, true)
-    return () => {
-      panel.removeEventListener('pointerdown', onPointerDown)
-      panel.removeEventListener('touchstart', onTouchStart)
-      panel.removeEventListener('touchmove', onTouchMove)
-      panel.removeEventListener('touchend', onTouchEnd)
-      panel.removeEventListener('touchcancel', onTouchEnd)
-      panel.removeEventListener('click', onClickCapture, true)
-      panel.removeEventListener('pointerdown', onPressStart, true)
-      stopFollowingPointer()
-    }
+    return followVerticalDrag(panel, { begin, move, finish })
   }, [minShare])
 
   return (
