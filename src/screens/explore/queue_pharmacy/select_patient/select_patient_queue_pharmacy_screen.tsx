@@ -1,29 +1,12 @@
-import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import { useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { PatientServices } from '../../../../api/old_services/old_services'
 import { RouteNames } from '../../../../config/routes/route_names'
-import { BlocListener } from '../../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../../platform/bloc/bloc_provider'
-import { useBloc } from '../../../../platform/bloc/use_bloc'
 import { useCreateBloc } from '../../../../platform/bloc/use_create_bloc'
-import { logger } from '../../../../platform/log/logger'
 import { useNavigator } from '../../../../platform/navigation/app_navigator'
-import type { Patient } from '../../../../repositories/models/patient/search_patient_response'
-import { assetUrl } from '../../../../widgets/asset_url'
-import { CornerButtonAmber } from '../../../../widgets/buttons/corner_button_amber'
-import { PanelPage } from '../../../../widgets/frame/gradient_page'
-import { EmptyNotice } from '../queue_pharmacy_screen'
-import { showAddPatientSheet } from '../../../profile/patient_list/add_patient_sheet'
 import { SelectPatientQueuePharmacyBloc } from './bloc/select_patient_queue_pharmacy_bloc'
 import { FetchPatient } from './bloc/select_patient_queue_pharmacy_event'
-import {
-  GetPatientSuccess,
-  GetStatus,
-  PatientLoading,
-  type SelectPatientQueuePharmacyState,
-} from './bloc/select_patient_queue_pharmacy_state'
-import { PatientCard, PatientPlaceholder } from './patient_card'
+import { SelectPatientBody } from './select_patient_body'
 
 /** The account's active patients; a tap opens that patient's pharmacy queue. */
 export function SelectPatientQueuePharmacyScreen(): ReactNode {
@@ -40,98 +23,11 @@ export function SelectPatientQueuePharmacyScreen(): ReactNode {
 }
 
 function SelectPatientQueuePharmacyBody(): ReactNode {
-  const bloc = useBloc(SelectPatientQueuePharmacyBloc)
   const navigator = useNavigator()
-  const list = usePatientList()
-  const addPatient = () => void showAddPatientSheet(navigator)
-
   return (
-    <BlocListener bloc={bloc} listener={list.onState}>
-      <PanelPage
-        title="Pilih Pasien"
-        onBack={() => navigator.pop()}
-        onBodyTap={blurFocus}
-        trailing={
-          <ButtonBase
-            aria-label="Tambah"
-            onClick={addPatient}
-            sx={{ width: 48, height: 48, borderRadius: '50%' }}
-          >
-            <Box
-              component="img"
-              src={assetUrl('assets/images/ic_plus.svg')}
-              alt=""
-              sx={{ width: 24, height: 24 }}
-            />
-          </ButtonBase>
-        }
-      >
-        <Box sx={{ px: '20px', pb: '24px' }}>
-          <PatientListView
-            list={list}
-            onAddPatient={addPatient}
-            onPatient={(noRm) => void navigator.pushNamed(RouteNames.exploreQueuepharmacy, noRm)}
-          />
-        </Box>
-      </PanelPage>
-    </BlocListener>
-  )
-}
-
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-}
-
-/** What the picker pages keep of the patient search: the loading flag, the last list and whether it was empty. */
-export interface PatientListModel {
-  readonly loading: boolean
-  readonly patients: readonly Patient[]
-  readonly empty: boolean
-  readonly onState: (state: SelectPatientQueuePharmacyState) => void
-}
-
-/** The page's flags as the states set them; a failure reaches the console only and the placeholders stay. */
-export function usePatientList(): PatientListModel {
-  const [view, setView] = useState({ loading: false, patients: [] as readonly Patient[], empty: false })
-  const onState = (state: SelectPatientQueuePharmacyState) => {
-    if (state instanceof PatientLoading) setView((current) => ({ ...current, loading: true }))
-    else if (state instanceof GetPatientSuccess) {
-      const patients = state.response.data ?? []
-      setView({ loading: false, patients, empty: patients.length === 0 })
-    } else if (state instanceof GetStatus) logger.log(state.message)
-  }
-  return { ...view, onState }
-}
-
-export interface PatientListViewProps {
-  readonly list: PatientListModel
-  readonly onAddPatient: () => void
-  /** Called with the tapped patient's RM number. */
-  readonly onPatient: (noRm: string, patient: Patient) => void
-}
-
-/** Placeholders, the empty notice or one card per patient, as the pharmacy and prescription pickers show them. */
-export function PatientListView({ list, onAddPatient, onPatient }: PatientListViewProps): ReactNode {
-  return (
-    <>
-      {list.loading && [0, 1].map((key) => <PatientPlaceholder key={key} />)}
-      {list.empty && (
-        <Box>
-          <EmptyNotice text="Data pasien kosong" />
-          <Box sx={{ mt: '20px' }}>
-            <CornerButtonAmber label="Tambah Data Pasien" onClick={onAddPatient} />
-          </Box>
-        </Box>
-      )}
-      {list.patients.map((patient, index) => (
-        // A patient the hospital has not verified yet has no RM number, so no queue to open.
-        <PatientCard
-          key={index}
-          patient={patient}
-          onClick={patient.noRm === null || patient.noRm === '' ? undefined : onPatient}
-        />
-      ))}
-    </>
+    <SelectPatientBody
+      onPatient={(noRm) => void navigator.pushNamed(RouteNames.exploreQueuepharmacy, noRm)}
+    />
   )
 }
 
