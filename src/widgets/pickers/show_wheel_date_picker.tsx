@@ -20,29 +20,44 @@ export function bookingRange(now: Date, days: number | null): { first: WheelDate
   return { first: wheelDateOf(now), last: wheelDateOf(new Date(now.getTime() + span * dayMs)) }
 }
 
-function WheelDateDialog({
-  title,
-  first,
-  last,
-}: {
-  title: string
-  first: WheelDate
-  last: WheelDate
-}): ReactNode {
+function WheelDateDialog({ title, initial, min, max }: WheelDateDialogOptions): ReactNode {
   const pop = usePopThisRoute()
-  const [value, setValue] = useState(first)
+  const [value, setValue] = useState(initial)
   return (
     <Box sx={{ bgcolor: WidgetColors.white, borderRadius: '20px', overflow: 'hidden', pb: '16px' }}>
       <Box component="h2" sx={dateDialogHeadingSx}>
         {title}
       </Box>
-      <WheelDatePicker value={value} onChange={setValue} min={first} max={last} />
+      <WheelDatePicker value={value} onChange={setValue} min={min} max={max} />
       <Box sx={{ display: 'flex', gap: '12px', px: '20px', pt: '16px', '& > *': { flex: 1 } }}>
         <BorderEdgeButtonSilver label="Cancel" onClick={() => pop()} />
         <EdgeButtonAmber label="OK" onClick={() => pop(localDateOf(value))} />
       </Box>
     </Box>
   )
+}
+
+export interface WheelDateDialogOptions {
+  readonly title: string
+  /** The day the wheels start on. */
+  readonly initial: WheelDate
+  readonly min: WheelDate
+  readonly max: WheelDate
+}
+
+/**
+ * A wheel date dialog (day, English month name, year) with "Cancel" and "OK". Resolves with the day shown at
+ * local midnight, or undefined when cancelled or dismissed.
+ */
+export function showWheelDateDialog(
+  options: WheelDateDialogOptions,
+  navigator?: NavigatorState,
+): Promise<Date | undefined> {
+  return showDialog<Date>({
+    builder: () => <WheelDateDialog {...options} />,
+    barrierDismissible: true,
+    navigator,
+  })
 }
 
 export interface ShowWheelDatePickerOptions {
@@ -61,9 +76,8 @@ export interface ShowWheelDatePickerOptions {
  */
 export function showWheelDatePicker(options: ShowWheelDatePickerOptions): Promise<Date | undefined> {
   const { first, last } = bookingRange((options.now ?? (() => new Date()))(), options.days)
-  return showDialog<Date>({
-    builder: () => <WheelDateDialog title={options.title} first={first} last={last} />,
-    barrierDismissible: true,
-    navigator: options.navigator,
-  })
+  return showWheelDateDialog(
+    { title: options.title, initial: first, min: first, max: last },
+    options.navigator,
+  )
 }
