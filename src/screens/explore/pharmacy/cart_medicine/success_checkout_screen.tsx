@@ -7,6 +7,7 @@ import type { CheckoutResponse } from '../../../../repositories/models/order/che
 import { formatDateTime, type DateTime } from '../../../../utils/date/date_time'
 import { assetUrl } from '../../../../widgets/asset_url'
 import { CornerButtonAmber } from '../../../../widgets/buttons/corner_button_amber'
+import { pageGradient } from '../../../../widgets/frame/gradient_page'
 import { formatPrice } from '../find_medicine/price_format'
 import { ItemCartSuccess, type OrderLineFields } from './item_cart_success'
 
@@ -29,6 +30,23 @@ export interface OrderPlacedFields {
   readonly lines: readonly OrderLineFields[]
 }
 
+/** The check mark and "Berhasil Melakukan Order" at the top of both order-placed pages. */
+export function OrderPlacedHeading(): ReactNode {
+  return (
+    <>
+      <Box
+        component="img"
+        src={assetUrl('assets/images/ic_checked.png')}
+        alt=""
+        sx={{ width: 100, height: 100, alignSelf: 'center', mt: '20px' }}
+      />
+      <Box component="h1" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', m: '16px 0 4px' }}>
+        Berhasil Melakukan Order
+      </Box>
+    </>
+  )
+}
+
 /**
  * The order-placed page of a medicine order: where to transfer, how much, by when, and the order lines. The
  * system back does nothing; the page is left by its two buttons.
@@ -47,7 +65,7 @@ export function OrderPlacedBody({ order }: { order: OrderPlacedFields }): ReactN
           height: '100%',
           overflowY: 'auto',
           boxSizing: 'border-box',
-          background: 'linear-gradient(to bottom left, #00758F, #57B6E1)',
+          background: pageGradient,
           p: '20px',
           display: 'flex',
           flexDirection: 'column',
@@ -55,15 +73,7 @@ export function OrderPlacedBody({ order }: { order: OrderPlacedFields }): ReactN
           color: '#FFFFFF',
         }}
       >
-        <Box
-          component="img"
-          src={assetUrl('assets/images/ic_checked.png')}
-          alt=""
-          sx={{ width: 100, height: 100, alignSelf: 'center', mt: '20px' }}
-        />
-        <Box component="h1" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', m: '16px 0 4px' }}>
-          Berhasil Melakukan Order
-        </Box>
+        <OrderPlacedHeading />
         <Box sx={{ fontSize: 12, textAlign: 'center', mb: '20px' }}>
           Harap melakukan pembayaran melalui nomor rekening yang tersedia
         </Box>

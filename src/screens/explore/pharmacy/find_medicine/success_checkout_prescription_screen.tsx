@@ -4,10 +4,10 @@ import { RouteNames } from '../../../../config/routes/route_names'
 import { paymentAccount } from '../../../../constant/payment_account'
 import { PopScope, useNavigator } from '../../../../platform/navigation/app_navigator'
 import type { CheckoutPrescriptionResponse } from '../../../../repositories/models/order/checkout_prescription_response'
-import { assetUrl } from '../../../../widgets/asset_url'
 import { CornerButtonAmber } from '../../../../widgets/buttons/corner_button_amber'
 import { pageGradient } from '../../../../widgets/frame/gradient_page'
 import { ItemCartSuccess, type OrderLineFields } from '../cart_medicine/item_cart_success'
+import { OrderPlacedHeading } from '../cart_medicine/success_checkout_screen'
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null)
 const integer = (value: unknown): number | null =>
@@ -67,15 +67,7 @@ export function SuccessCheckoutPrescriptionBody({
           color: '#FFFFFF',
         }}
       >
-        <Box
-          component="img"
-          src={assetUrl('assets/images/ic_checked.png')}
-          alt=""
-          sx={{ width: 100, height: 100, alignSelf: 'center', mt: '20px' }}
-        />
-        <Box component="h1" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', m: '16px 0 4px' }}>
-          Berhasil Melakukan Order
-        </Box>
+        <OrderPlacedHeading />
         <Box sx={{ fontSize: 12, textAlign: 'center', mb: '20px' }}>
           <Box>BCA</Box>
           <Box>{`( ${account.number} )`}</Box>
