@@ -1,44 +1,51 @@
 import { DateTime, formatDateTime } from '../date/date_time'
 
+/** Hours and minutes of a stored registration time. */
+export interface ClockTime {
+  readonly hour: number
+  readonly minute: number
+}
+
+const decimal = /^[+-]?\d+$/
+
 /**
- * A stored registration time (HMM or HHMM: 730 is 07:30, 1630 is 16:30) on the given day, in local time.
- * Out-of-range parts carry over as date arithmetic does (75 is 01:15, 1290 is 13:30). Null for an absent
- * value or one of more than four digits.
+ * Splits a stored registration time (HMM or HHMM: 730 is 07:30, 1630 is 16:30) by the length of its decimal
+ * text; null for an absent value, one of more than four digits, or one whose parts are not whole numbers.
  */
-export function registrationTimeOn(stored: number | null, day: DateTime): DateTime | null {
+export function splitRegistrationTime(stored: number | null): ClockTime | null {
   if (stored === null) return null
   const text = String(stored)
   let hour: string
   let minute: string
   switch (text.length) {
     case 1:
-      hour = '00'
-      minute = `0${text}`
+      ;[hour, minute] = ['00', `0${text}`]
       break
     case 2:
-      hour = '00'
-      minute = text
+      ;[hour, minute] = ['00', text]
       break
     case 3:
-      hour = `0${text.slice(0, 1)}`
-      minute = text.slice(1)
+      ;[hour, minute] = [`0${text[0]}`, text.slice(1)]
       break
     case 4:
-      hour = text.slice(0, 2)
-      minute = text.slice(2)
+      ;[hour, minute] = [text.slice(0, 2), text.slice(2)]
       break
     default:
       return null
   }
+  if (!decimal.test(hour) || !decimal.test(minute)) return null
+  return { hour: Number(hour), minute: Number(minute) }
+}
+
+/**
+ * A stored registration time on the given day, in local time. Out-of-range parts carry over as date
+ * arithmetic does (75 is 01:15, 1290 is 13:30). Null where `splitRegistrationTime` gives none.
+ */
+export function registrationTimeOn(stored: number | null, day: DateTime): DateTime | null {
+  const time = splitRegistrationTime(stored)
+  if (time === null) return null
   // Date's own constructor carries past the day too (2400 is the next midnight).
-  const time = new Date(
-    day.year,
-    day.month - 1,
-    day.day,
-    Number.parseInt(hour, 10),
-    Number.parseInt(minute, 10),
-  )
-  return DateTime.fromDate(time)
+  return DateTime.fromDate(new Date(day.year, day.month - 1, day.day, time.hour, time.minute))
 }
 
 /** Registration is open strictly between the opening and the closing time; only the moments are compared. */

@@ -1,3 +1,4 @@
+import { splitRegistrationTime } from '../../../../utils/helpers/registration_hours'
 import { describe, expect, it } from 'vitest'
 import { DateTime } from '../../../../utils/date/date_time'
 import {
@@ -6,7 +7,6 @@ import {
   registrationClosedMessage,
   registrationWindow,
   scheduleDays,
-  splitConfigTime,
   type ScheduleEntry,
 } from './schedule_days'
 
@@ -16,7 +16,7 @@ const entry = (dayNumber: number | null, name: string, code = `C${dayNumber}`): 
   operationalTimeName: name,
 })
 
-describe('splitConfigTime', () => {
+describe('splitRegistrationTime', () => {
   it.each([
     [5, { hour: 0, minute: 5 }],
     [45, { hour: 0, minute: 45 }],
@@ -25,7 +25,7 @@ describe('splitConfigTime', () => {
     [24000, null],
     [null, null],
   ])('%s', (value, expected) => {
-    expect(splitConfigTime(value)).toStrictEqual(expected)
+    expect(splitRegistrationTime(value)).toStrictEqual(expected)
   })
 })
 

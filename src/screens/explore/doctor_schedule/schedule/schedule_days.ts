@@ -1,41 +1,10 @@
-import { DateTime, formatDateTime } from '../../../../utils/date/date_time'
-
-/** Hours and minutes of a stored registration time. */
-export interface ClockTime {
-  readonly hour: number
-  readonly minute: number
-}
-
-const decimal = /^[+-]?\d+$/
-
-/**
- * Splits a stored time written as the digits of hours and minutes (700 is 07:00, 1630 is 16:30) by the length
- * of its decimal text; null for a value that cannot be split (missing, five digits or more) or read.
- */
-export function splitConfigTime(value: number | null): ClockTime | null {
-  if (value === null) return null
-  const v = String(value)
-  let hour: string
-  let minute: string
-  switch (v.length) {
-    case 1:
-      ;[hour, minute] = ['00', `0${v}`]
-      break
-    case 2:
-      ;[hour, minute] = ['00', v]
-      break
-    case 3:
-      ;[hour, minute] = [`0${v[0]}`, v.slice(1)]
-      break
-    case 4:
-      ;[hour, minute] = [v.slice(0, 2), v.slice(2)]
-      break
-    default:
-      return null
-  }
-  if (!decimal.test(hour) || !decimal.test(minute)) return null
-  return { hour: Number(hour), minute: Number(minute) }
-}
+import { DateTime } from '../../../../utils/date/date_time'
+import {
+  isRegistrationOpen,
+  outsideHoursMessage,
+  splitRegistrationTime,
+  type ClockTime,
+} from '../../../../utils/helpers/registration_hours'
 
 /** The daily registration window, two local date-times. */
 export interface RegistrationWindow {
@@ -56,26 +25,21 @@ export function registrationWindow(
   startValue: number | null,
   endValue: number | null,
 ): RegistrationWindow {
-  const start = splitConfigTime(startValue)
+  const start = splitRegistrationTime(startValue)
   if (start === null) return current
   const withStart = { ...current, start: at(now, start) }
-  const end = splitConfigTime(endValue)
+  const end = splitRegistrationTime(endValue)
   if (end === null) return withStart
   return { ...withStart, end: at(now, end) }
 }
 
 /** Only strictly inside the window: a tap at the opening minute itself is refused. */
 export function isInsideWindow(window: RegistrationWindow, t: DateTime): boolean {
-  return window.start.isBefore(t) && window.end.isAfter(t)
+  return isRegistrationOpen(window.start, window.end, t)
 }
 
 export function registrationClosedMessage(window: RegistrationWindow): string {
-  return (
-    'Pendaftaran hanya dibuka dari pukul ' +
-    formatDateTime(window.start, 'HH:mm') +
-    ' s.d ' +
-    formatDateTime(window.end, 'HH:mm')
-  )
+  return outsideHoursMessage(window.start, window.end)
 }
 
 /** Senin (1) to Sabtu (6): the days that have a column. */
