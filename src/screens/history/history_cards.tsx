@@ -1,3 +1,4 @@
+import { AppColors } from '../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import Card from '@mui/material/Card'
 import CardActionArea from '@mui/material/CardActionArea'
@@ -15,7 +16,6 @@ import { assetUrl } from '../../widgets/asset_url'
 import { ShimmerCorner } from '../../widgets/misc/shimmer_corner'
 import { WidgetColors } from '../../widgets/widget_colors'
 
-const red = '#FF4E3D'
 const blue = '#5E92D0'
 
 export const historyDate = (value: DateTime | null) =>
@@ -29,7 +29,7 @@ export function statusColor(status: string | null): string {
     case 'selesai':
       return '#4CD964'
     case 'dibatalkan':
-      return red
+      return AppColors.danger
     default:
       return blue
   }
@@ -117,9 +117,11 @@ export function AppointmentCard({
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <Cell
           label="Nomor Antrian"
-          labelColor={red}
+          labelColor={AppColors.danger}
           text={
-            <Typography sx={{ fontSize: 28, fontWeight: 700, color: red }}>{item.queueNo ?? '-'}</Typography>
+            <Typography sx={{ fontSize: 28, fontWeight: 700, color: AppColors.danger }}>
+              {item.queueNo ?? '-'}
+            </Typography>
           }
         />
         <Cell
@@ -225,7 +227,7 @@ export function UlasanCard({ item, onTap }: { readonly item: Ulasan; readonly on
             <Typography sx={{ color: blue, fontWeight: 700 }}>{item.review}</Typography>
           </Box>
         ) : (
-          <Typography sx={{ color: red, fontWeight: 700, fontSize: 13 }}>Beri Nilai</Typography>
+          <Typography sx={{ color: AppColors.danger, fontWeight: 700, fontSize: 13 }}>Beri Nilai</Typography>
         )}
       </Box>
     </CardFrame>

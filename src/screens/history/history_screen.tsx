@@ -1,3 +1,4 @@
+import { AppColors } from '../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
@@ -86,7 +87,6 @@ const tabButtons: readonly { tab: HistoryTab; label: string; select: () => Histo
 /** The pull up's wait before it asks for more. */
 export const loadMoreDelayMs = 1000
 const pageLimit = 10
-const errorRed = '#FF4E3D'
 
 function tabOf(state: SelectHistoryType): HistoryTab {
   if (state.isTelemedicine) return 'telemedicine'
@@ -279,7 +279,7 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
     } else if (state instanceof GetStatus) {
       if (!current()) return
       setFooter('idle')
-      showSnackBar(state.text, { backgroundColor: errorRed })
+      showSnackBar(state.text, { backgroundColor: AppColors.danger })
     }
   }
 

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Divider from '@mui/material/Divider'
@@ -22,8 +23,6 @@ import { ShimmerCorner } from '../../../widgets/misc/shimmer_corner'
 import { showConfirmationSheet } from '../../../widgets/sheets/confirmation_sheet'
 import { WidgetColors } from '../../../widgets/widget_colors'
 import { CancelDialogScreen } from '../cancel_dialog/cancel_dialog_screen'
-
-const red = '#FF4E3D'
 
 /** What the page reads from its own state machine's states; the two pages differ only in their classes. */
 export type AppointmentPageState<S> =
@@ -125,7 +124,7 @@ export function AppointmentDetailPage<S>({
       case 'failure':
         setCancelling(false)
         void loadingOverlay.hide()
-        showSnackBar(seen.message, { backgroundColor: red })
+        showSnackBar(seen.message, { backgroundColor: AppColors.danger })
         break
       default:
         break
@@ -151,7 +150,7 @@ export function AppointmentDetailPage<S>({
     })
     if (reason === undefined) return
     if (reason.length === 0) {
-      showSnackBar('Alasan pembatalan tidak boleh kosong', { backgroundColor: red })
+      showSnackBar('Alasan pembatalan tidak boleh kosong', { backgroundColor: AppColors.danger })
       return
     }
     cancel(record.appointmentNo ?? '', reason)
@@ -350,7 +349,7 @@ function AppointmentCard({
         {loaded ? (
           <Typography
             aria-label="Nomor antrian"
-            sx={{ fontSize: 65, fontWeight: 700, color: red, lineHeight: 1.1 }}
+            sx={{ fontSize: 65, fontWeight: 700, color: AppColors.danger, lineHeight: 1.1 }}
           >
             {v((r) => r.queueNo)}
           </Typography>
@@ -364,7 +363,7 @@ function AppointmentCard({
           />
         )}
       </Box>
-      <Typography sx={{ color: red, textAlign: 'center', fontSize: 12 }}>
+      <Typography sx={{ color: AppColors.danger, textAlign: 'center', fontSize: 12 }}>
         Bila akan melakukan{' '}
         <Box component="span" sx={{ fontWeight: 700 }}>
           pembatalan, maksimal 1 jam
@@ -402,13 +401,13 @@ function AppointmentCard({
             <Typography sx={{ fontSize: 11, color: WidgetColors.greyLabel, mb: '4px' }}>
               Status Appointment
             </Typography>
-            <Typography sx={{ fontWeight: 700, fontSize: 14, color: red }}>Batal</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 14, color: AppColors.danger }}>Batal</Typography>
           </Box>
           <Box sx={{ flex: 1, my: '8px' }}>
             <Typography sx={{ fontSize: 11, color: WidgetColors.greyLabel, mb: '4px' }}>
               Alasan Batal
             </Typography>
-            <Typography sx={{ fontWeight: 700, fontSize: 14, color: red }}>
+            <Typography sx={{ fontWeight: 700, fontSize: 14, color: AppColors.danger }}>
               {reasonOf(record.cancelReason)}
             </Typography>
           </Box>

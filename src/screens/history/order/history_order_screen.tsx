@@ -1,3 +1,4 @@
+import { AppColors } from '../../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useState, type ReactNode } from 'react'
@@ -197,7 +198,7 @@ export function OrderCard({ view }: { readonly view: OrderView }): ReactNode {
       {hasTotal && (
         <>
           <Box sx={{ ...labelSx, ...centred }}>Total Order</Box>
-          <Box sx={{ ...centred, fontSize: 24, fontWeight: 700, color: '#FF4E3D' }}>{view.total}</Box>
+          <Box sx={{ ...centred, fontSize: 24, fontWeight: 700, color: AppColors.danger }}>{view.total}</Box>
         </>
       )}
       {view.awaitingPayment && (

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../config/theme/app_theme'
 import { useState, type ReactNode } from 'react'
 import type { Bloc } from '../../../platform/bloc/bloc'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
@@ -27,8 +28,6 @@ export interface PickerSheetProps<S, T> {
   readonly closeOnFailure: boolean
 }
 
-const failureColor = '#FF4E3D'
-
 /**
  * The state of a picker sheet's body: the records of the last successful answer and the loading flag, set by
  * the loading state and cleared only by a success. Each state is reacted to once, after the frame that drew it.
@@ -47,7 +46,7 @@ export function PickerSheet<S, T>(props: PickerSheetProps<S, T>): ReactNode {
     } else if (state instanceof states.failure) {
       const { message } = state
       onWidgetDidBuild(() => {
-        showSnackBar(message, { backgroundColor: failureColor })
+        showSnackBar(message, { backgroundColor: AppColors.danger })
         // Removes this sheet only, and only once: the form below stays.
         if (closeOnFailure) close()
       })

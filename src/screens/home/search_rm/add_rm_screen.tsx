@@ -1,3 +1,4 @@
+import { AppColors } from '../../../config/theme/app_theme'
 import type { ReactNode } from 'react'
 import { PatientServices } from '../../../api/old_services/old_services'
 import { RouteNames } from '../../../config/routes/route_names'
@@ -33,7 +34,9 @@ export function AddRmScreen({ response }: { response: PatientResponse }): ReactN
     else if (next instanceof AddRmSuccess) void store()
     else if (next instanceof SubmitRmStatus) {
       void loadingOverlay.hide()
-      onWidgetDidBuild(() => showSnackBar('Data pasien gagal ditambahkan.', { backgroundColor: '#FF4E3D' }))
+      onWidgetDidBuild(() =>
+        showSnackBar('Data pasien gagal ditambahkan.', { backgroundColor: AppColors.danger }),
+      )
     }
   }
 

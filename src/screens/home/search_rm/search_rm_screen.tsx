@@ -1,3 +1,4 @@
+import { AppColors } from '../../../config/theme/app_theme'
 import { useState, type ReactNode } from 'react'
 import { useIMask } from 'react-imask'
 import { PatientServices } from '../../../api/old_services/old_services'
@@ -57,7 +58,7 @@ export function SearchRmScreenBody(): ReactNode {
     if (next instanceof SearchRmLoading) loadingOverlay.show()
     else if (next instanceof SubmitStatus) {
       void loadingOverlay.hide()
-      onWidgetDidBuild(() => showSnackBar(next.message, { backgroundColor: '#FF4E3D' }))
+      onWidgetDidBuild(() => showSnackBar(next.message, { backgroundColor: AppColors.danger }))
       bloc.add(new IdleEvent())
     } else if (next instanceof SearchRmSuccess) void store(next.response)
   }

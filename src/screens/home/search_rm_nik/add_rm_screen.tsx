@@ -1,3 +1,4 @@
+import { AppColors } from '../../../config/theme/app_theme'
 import type { ReactNode } from 'react'
 import { PatientServices } from '../../../api/old_services/old_services'
 import { RouteNames } from '../../../config/routes/route_names'
@@ -32,7 +33,7 @@ export function AddRmScreen({ response }: { response: PatientResponse }): ReactN
     else if (next instanceof AddRmSuccess) void store()
     else if (next instanceof SubmitStatus) {
       void loadingOverlay.hide()
-      onWidgetDidBuild(() => showSnackBar(next.message, { backgroundColor: '#FF4E3D' }))
+      onWidgetDidBuild(() => showSnackBar(next.message, { backgroundColor: AppColors.danger }))
     }
   }
 

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
@@ -33,8 +34,6 @@ import {
   PatientLoading,
   type PatientListState,
 } from './bloc/patient_list_state'
-
-const errorRed = '#FF4E3D'
 
 /** The whole active list in one request: no paging on this page. */
 const loadActivePatient = () => new FetchPatient(new SearchPatientRequest('active'))
@@ -137,13 +136,13 @@ export function PatientListBodyScreen(): ReactNode {
       setEmpty(patients.length === 0)
     } else if (state instanceof GetStatus || state instanceof DeletePatientStatus) {
       void loadingOverlay.hide()
-      onWidgetDidBuild(() => showSnackBar(state.message, { backgroundColor: errorRed }))
+      onWidgetDidBuild(() => showSnackBar(state.message, { backgroundColor: AppColors.danger }))
     } else if (state instanceof DeletePatientLoading) {
       loadingOverlay.show()
     } else if (state instanceof DeletePatientSuccess) {
       void loadingOverlay.hide()
       onWidgetDidBuild(() => {
-        showSnackBar('Data pasien berhasil dihapus', { backgroundColor: errorRed })
+        showSnackBar('Data pasien berhasil dihapus', { backgroundColor: AppColors.danger })
         bloc.add(loadActivePatient())
       })
     }
