@@ -66,6 +66,18 @@ describe('fake patient records', () => {
     expect((await call('/patient/add', { ...add, birth_date: '' })).code).toBe(422)
   })
 
+  it('gives an added patient an id that no other patient has, however far the id counter went', async () => {
+    const { call, active, state } = fakeBackend()
+    while (state.newId() !== '100') {
+      /* bring the counter to the seeded ids */
+    }
+    const add = { no_rm: '00556677', name: 'Rina Kelvara', birth_date: '1985-08-17' }
+    const added = z.object({ patient_id: z.string() }).parse((await call('/patient/add', add)).data)
+    const ids = (await active()).map((p) => p.patient_id)
+    expect(ids.filter((id) => id === added.patient_id)).toHaveLength(1)
+    expect(new Set(ids).size).toBe(ids.length)
+  })
+
   it('registers from a multipart form that has the three fields and a non-empty scan', async () => {
     const { call, active, state } = fakeBackend()
     const form = (scan: Blob) => {

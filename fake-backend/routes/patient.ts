@@ -95,6 +95,12 @@ function hospitalRecord(r: SeedHospitalRecord) {
 
 export function registerPatientRoutes(app: FakeApp, state: FakeState): void {
   const own = (accountId: number) => state.data.accountPatients.filter((p) => p.accountId === accountId)
+  // The counter is shared with other records and starts low, so it can reach a seeded patient's id.
+  const freshPatientId = () => {
+    let id = state.newId()
+    while (state.data.accountPatients.some((p) => p.patient_id === id)) id = state.newId()
+    return id
+  }
   const linked = (accountId: number, record: SeedHospitalRecord) =>
     own(accountId).some((p) => p.status !== 'deleted' && p.no_rm === withoutHyphens(record.MedicalNo))
 
@@ -150,7 +156,7 @@ export function registerPatientRoutes(app: FakeApp, state: FakeState): void {
     if (linked(account.id, record)) return envelope(c, 400, 'Data pasien sudah ada di akun anda', null, 400)
     const patient: SeedAccountPatient = {
       accountId: account.id,
-      patient_id: state.newId(),
+      patient_id: freshPatientId(),
       no_rm: parsed.data.no_rm,
       name: parsed.data.name,
       birth_date: parsed.data.birth_date,
@@ -176,7 +182,7 @@ export function registerPatientRoutes(app: FakeApp, state: FakeState): void {
     if (scan === undefined || scan.size === 0) return envelope(c, 422, 'Foto KTP wajib diunggah.', null, 422)
     const patient: SeedAccountPatient = {
       accountId: account.id,
-      patient_id: state.newId(),
+      patient_id: freshPatientId(),
       no_rm: null,
       name,
       birth_date: birthDate,
