@@ -1,3 +1,4 @@
+import { blurOnOutsideTap } from '../../utils/helpers/blur_on_outside_tap'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
@@ -35,16 +36,10 @@ export function IllustratedSheetPage({ title, onBack, children }: IllustratedShe
   const onPointerUp = () => {
     drag.current = null
   }
-  const blurOutsideFields = (e: { target: EventTarget }) => {
-    const active = document.activeElement
-    const target = e.target
-    if (!(active instanceof HTMLElement) || !(target instanceof HTMLElement)) return
-    if (target.closest('input, textarea') === null) active.blur()
-  }
 
   return (
     <Box
-      onPointerDown={blurOutsideFields}
+      onPointerDown={blurOnOutsideTap}
       sx={{
         height: '100%',
         display: 'flex',

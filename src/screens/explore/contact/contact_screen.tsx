@@ -1,7 +1,8 @@
+import { blurOnOutsideTap } from '../../../utils/helpers/blur_on_outside_tap'
 import Box from '@mui/material/Box'
 import InputBase from '@mui/material/InputBase'
 import Typography from '@mui/material/Typography'
-import { useRef, useState, type MouseEvent, type ReactNode } from 'react'
+import { useRef, useState, type ReactNode } from 'react'
 import { logger } from '../../../platform/log/logger'
 import { mailerSlot, MailerError } from '../../../platform/mail/mail'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
@@ -50,12 +51,6 @@ const fields: readonly FieldSpec[] = [
   },
 ]
 
-function blurOutsideFields(event: MouseEvent) {
-  const target = event.target
-  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-}
-
 /** "Contact": a message to the hospital, mailed from the app's mailbox to itself. */
 export function ContactScreen(): ReactNode {
   const [form, setForm] = useState<ContactForm>({ name: '', subject: '', email: '', message: '' })
@@ -91,7 +86,7 @@ export function ContactScreen(): ReactNode {
 
   return (
     <GradientPage title="Contact">
-      <Box sx={{ height: '100%', overflowY: 'auto' }} onClick={blurOutsideFields}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }} onClick={blurOnOutsideTap}>
         <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px 0 16px' }}>
           <Box component="img" src={assetUrl('assets/images/contact.png')} alt="" sx={{ width: '60%' }} />
         </Box>

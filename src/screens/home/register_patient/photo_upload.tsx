@@ -1,5 +1,6 @@
+import { usePreviewUrl } from '../../../utils/helpers/use_preview_url'
 import Box from '@mui/material/Box'
-import { useEffect, useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { AppColors } from '../../../config/theme/app_theme'
 import { cameraSlot, uploadPhotoLimits } from '../../../platform/camera/camera'
 import { logger } from '../../../platform/log/logger'
@@ -7,18 +8,6 @@ import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import { BorderCornerButtonDanube } from '../../../widgets/buttons/border_corner_button_danube'
 import { showPhotoSourceSheet } from './photo_source_sheet'
-
-/** An object URL for the preview, revoked when the photo changes or the page closes. */
-function usePreviewUrl(photo: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null)
-  useEffect(() => {
-    if (photo === null) return setUrl(null)
-    const created = URL.createObjectURL(photo)
-    setUrl(created)
-    return () => URL.revokeObjectURL(created)
-  }, [photo])
-  return url
-}
 
 export interface PhotoUploadProps {
   /** The photo shown in the preview; null before one is picked. */

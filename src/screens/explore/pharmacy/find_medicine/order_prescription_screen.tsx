@@ -1,3 +1,4 @@
+import { blurOnOutsideTap } from '../../../../utils/helpers/blur_on_outside_tap'
 import Box from '@mui/material/Box'
 import { useEffect, useState, type ReactNode } from 'react'
 import { UnknownException } from '../../../../api/exceptions'
@@ -28,7 +29,6 @@ import {
 } from './bloc/checkout/checkout_states'
 import { showErrorSnackBar } from './error_snack_bar'
 import {
-  blurOutsideFields,
   confirmOrderSheet,
   FilledInput,
   FormLabel,
@@ -137,7 +137,7 @@ export function OrderPrescriptionBodyScreen({ patient }: { readonly patient: Pat
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
       <PanelPage title="Order Obat Dengan Resep" onBack={() => navigator.pop()} panelRadius={40}>
-        <Box onPointerDown={blurOutsideFields} sx={{ px: '20px', pb: '24px', minHeight: '100%' }}>
+        <Box onPointerDown={blurOnOutsideTap} sx={{ px: '20px', pb: '24px', minHeight: '100%' }}>
           <FormLabel text="NAMA PASIEN" htmlFor="prescription-name" />
           <FilledInput id="prescription-name" readOnly value={name} placeholder="Masukkan Nama Pasien" />
           <FormLabel text="NOMOR HANDPOHONE" htmlFor="prescription-phone" />

@@ -1,6 +1,7 @@
+import { usePreviewUrl } from '../../../../utils/helpers/use_preview_url'
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react'
+import type { ComponentProps, ReactNode } from 'react'
 import { cameraSlot, type PhotoLimits, type PhotoSource } from '../../../../platform/camera/camera'
 import type { NavigatorState } from '../../../../platform/navigation/navigator_state'
 import { AppButton, ButtonLabel } from '../../../../widgets/buttons/app_button'
@@ -21,25 +22,6 @@ export const orderPhotoLimits: PhotoLimits = {
 /** A photo from the camera or the gallery, or null when the user cancelled. */
 export function pickOrderPhoto(source: PhotoSource): Promise<File | null> {
   return cameraSlot.get().pickPhoto(source, orderPhotoLimits)
-}
-
-/** A press outside the fields takes the keyboard focus away. */
-export function blurOutsideFields(e: { target: EventTarget }): void {
-  const active = document.activeElement
-  if (!(active instanceof HTMLElement) || !(e.target instanceof Element)) return
-  if (e.target.closest('input, textarea') === null) active.blur()
-}
-
-/** An object URL for the preview, revoked when the photo changes or the page closes. */
-export function usePreviewUrl(photo: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null)
-  useEffect(() => {
-    if (photo === null) return setUrl(null)
-    const created = URL.createObjectURL(photo)
-    setUrl(created)
-    return () => URL.revokeObjectURL(created)
-  }, [photo])
-  return url
 }
 
 export function FormLabel({ text, htmlFor }: { text: string; htmlFor?: string }): ReactNode {

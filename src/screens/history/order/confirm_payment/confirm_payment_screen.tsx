@@ -1,3 +1,4 @@
+import { blurOnOutsideTap } from '../../../../utils/helpers/blur_on_outside_tap'
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useState, type ReactNode } from 'react'
@@ -19,7 +20,6 @@ import { PanelPage } from '../../../../widgets/frame/gradient_page'
 import { WidgetColors } from '../../../../widgets/widget_colors'
 import { showErrorSnackBar } from '../../../explore/pharmacy/find_medicine/error_snack_bar'
 import {
-  blurOutsideFields,
   confirmOrderSheet,
   FilledInput,
   FormLabel,
@@ -142,7 +142,7 @@ export function ConfirmPaymentBodyScreen({ orderDrugId }: { readonly orderDrugId
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
       <PanelPage title="Konfirmasi Pembayaran" onBack={() => navigator.pop()} panelRadius={40}>
-        <Box onPointerDown={blurOutsideFields} sx={{ px: '20px', pb: '24px', minHeight: '100%' }}>
+        <Box onPointerDown={blurOnOutsideTap} sx={{ px: '20px', pb: '24px', minHeight: '100%' }}>
           <FormLabel text="NAMA PEMILIK REKENING" htmlFor="payment-account-name" />
           <FilledInput
             id="payment-account-name"
