@@ -105,6 +105,15 @@ describe('pharmacy endpoints', () => {
     expect(image.headers.get('content-type')).toBe('image/jpeg')
   })
 
+  it('refuse a payment confirmation whose transfer date is no calendar date, and keep the order list readable', async () => {
+    const orders = new OrderServices()
+    const photo = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'temp.jpg')
+    const refused = await orders.confirmPayment('ord-1001', 'Demo', '123', 'Bank', '09/03/2024', '', photo)
+    expect([refused.code, refused.message]).toStrictEqual([422, 'The transfer date is not a valid date.'])
+    const listed = await orders.getListOrder()
+    expect(listed.data?.find((o) => o.orderDrugId === 'ord-1001')?.status).toBe('Awaiting Payment')
+  })
+
   it('list orders in the five statuses, one of them with a total of 0', async () => {
     const orders = new OrderServices()
     const list = await orders.getListOrder()

@@ -425,6 +425,9 @@ export function registerPharmacyRoutes(app: FakeApp, state: FakeState): void {
     )
     if (missing.length > 0)
       return envelope(c, 422, `The ${missing[0].replace(/_/g, ' ')} field is required.`, null, 422)
+    // The order list reads the transfer date back as a date-time, so only a calendar date is stored.
+    if (!z.iso.date().safeParse(text('transfer_date')).success)
+      return envelope(c, 422, 'The transfer date is not a valid date.', null, 422)
     if (form.file === null || form.file.size === 0)
       return envelope(c, 422, 'The transfer image field is required.', null, 422)
     order.account_name = text('account_name')
