@@ -49,3 +49,19 @@ export function errorText(error: unknown): string {
 export function refusalText(message: string | null): string {
   return message === null || message === '' ? 'Unknown Error' : message
 }
+
+/**
+ * The home-care state machines' failure kinds: as `errorKind`, but "Invalid Response format" with a small f.
+ * A refusal there is "Data not found" (`homeCareRefusal`).
+ */
+export function homeCareErrorKind(error: unknown): AppException {
+  if (error instanceof SocketError) return new NoInternetException('No Internet')
+  if (error instanceof HttpProtocolError) return new NoServiceFoundException('No Service Found')
+  if (error instanceof FormatError) return new InvalidFormatException('Invalid Response format')
+  return new UnknownException('Unknown Error')
+}
+
+/** What a home-care state machine reports for any `code` but 200. */
+export function homeCareRefusal(): AppException {
+  return new NoServiceFoundException('Data not found')
+}

@@ -1,5 +1,4 @@
 import { apiUrl, client } from '../../constant/api_path'
-import type { HeaderMap } from '../../platform/http/http_client'
 import {
   postUlasanRequestToJson,
   type PostUlasanRequest,
@@ -10,16 +9,7 @@ import {
 } from '../../repositories/models/ulasan/post_ulasan_response'
 import { UlasanRequest, ulasanRequestToJson } from '../../repositories/models/ulasan/ulasan_request'
 import { ulasanResponseFromJson, type UlasanResponse } from '../../repositories/models/ulasan/ulasan_response'
-import { SessionManager } from '../../utils/services/session_manager'
-
-// A request of its own: these calls neither read nor change the shared header map. Without a stored token
-// no "Authorization" goes out at all.
-async function ownHeaders(): Promise<HeaderMap> {
-  const token = await new SessionManager().getAuthToken()
-  const headers: HeaderMap = { Accept: 'application/json', 'Content-Type': 'application/json' }
-  if (token !== null) headers.Authorization = `BEARER ${token}`
-  return headers
-}
+import { ownHeaders } from './own_headers'
 
 const utf8 = { utf8Body: true }
 

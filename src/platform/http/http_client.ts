@@ -31,9 +31,9 @@ export interface MultipartFile {
  * Each call copies `headers` when it is made, so later changes to a shared map do not reach it.
  */
 export interface HttpClient {
-  get(url: string, headers: HeaderMap): Promise<HttpReply>
+  get(url: string, headers: HeaderMap, options?: RequestOptions): Promise<HttpReply>
   post(url: string, headers: HeaderMap, jsonBodyText: string, options?: RequestOptions): Promise<HttpReply>
-  delete(url: string, headers: HeaderMap): Promise<HttpReply>
+  delete(url: string, headers: HeaderMap, options?: RequestOptions): Promise<HttpReply>
   /** POST multipart/form-data: text fields in the given order, then the file part. */
   multipart(
     url: string,
@@ -125,9 +125,9 @@ export function createFetchClient(options: FetchClientOptions = {}): HttpClient 
   }
 
   return {
-    get: (url, headers) => send('GET', url, { ...headers }),
+    get: (url, headers, options) => send('GET', url, { ...headers }, undefined, options),
     post: (url, headers, jsonBodyText, options) => send('POST', url, { ...headers }, jsonBodyText, options),
-    delete: (url, headers) => send('DELETE', url, { ...headers }),
+    delete: (url, headers, options) => send('DELETE', url, { ...headers }, undefined, options),
     multipart: async (url, headers, fields, file, options) => {
       const copied = withoutContentType(headers)
       const { contentType, body } = await encodeMultipart(fields, file)
@@ -292,10 +292,10 @@ export function createNativeClient(options: NativeClientOptions = {}): HttpClien
   }
 
   return {
-    get: (url, headers) => send({ url, method: 'GET', headers: { ...headers } }),
+    get: (url, headers, options) => send({ url, method: 'GET', headers: { ...headers } }, options),
     post: (url, headers, jsonBodyText, options) =>
       send({ url, method: 'POST', headers: { ...headers }, data: jsonBodyText }, options),
-    delete: (url, headers) => send({ url, method: 'DELETE', headers: { ...headers } }),
+    delete: (url, headers, options) => send({ url, method: 'DELETE', headers: { ...headers } }, options),
     multipart: async (url, headers, fields, file, options) => {
       const copied = withoutContentType(headers)
       const parts: {

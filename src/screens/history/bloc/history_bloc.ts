@@ -1,10 +1,9 @@
 import {
   errorText,
-  InvalidFormatException,
-  NoInternetException,
+  homeCareErrorKind,
+  homeCareRefusal,
   NoServiceFoundException,
   UnknownException,
-  type AppException,
 } from '../../../api/exceptions'
 import type { AppointmentServices } from '../../../api/old_services/appointment_services'
 import type { OrderServices } from '../../../api/old_services/order_services'
@@ -12,7 +11,6 @@ import type { PesananServices } from '../../../api/old_services/pesanan_services
 import type { RehabilitationServices } from '../../../api/old_services/rehabilitation_services'
 import type { UlasanServices } from '../../../api/services/ulasan_services'
 import { Bloc } from '../../../platform/bloc/bloc'
-import { FormatError, HttpProtocolError, SocketError } from '../../../platform/http/http_errors'
 import { SearchAppointmentRequest } from '../../../repositories/models/appointment/search_appointment_request'
 import { SearchMedicalRehabilitationRequest } from '../../../repositories/models/rehabilitation/rehabilitation_requests'
 import {
@@ -65,15 +63,8 @@ const hospital: FailureScheme = {
 
 // The home-care order events: error kinds, with "Data not found" for a refusal and a small f in "format".
 const homeCare: FailureScheme = {
-  refusal: () => new GetStatus(new NoServiceFoundException('Data not found')),
-  failure: (error) => {
-    let kind: AppException
-    if (error instanceof SocketError) kind = new NoInternetException('No Internet')
-    else if (error instanceof HttpProtocolError) kind = new NoServiceFoundException('No Service Found')
-    else if (error instanceof FormatError) kind = new InvalidFormatException('Invalid Response format')
-    else kind = new UnknownException('Unknown Error')
-    return new GetStatus(kind)
-  },
+  refusal: () => new GetStatus(homeCareRefusal()),
+  failure: (error) => new GetStatus(homeCareErrorKind(error)),
 }
 
 // The review list reports every refusal and every failure alike.
