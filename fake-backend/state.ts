@@ -1,11 +1,17 @@
 import { randomBytes } from 'node:crypto'
+import type { KeyedRequest } from './idempotency'
 import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
-export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
+/**
+ * `drop` breaks the connection off in the middle of the reply, before the request is handled (a browser never
+ * sends such a request again, so the call fails); `lost_reply` handles the request and then closes the
+ * connection without any reply, as a reply lost on the way does (a browser may send the request again).
+ */
+export const faultKinds = ['non_json', 'refusal', 'code401', 'drop', 'lost_reply'] as const
 export type FaultKind = (typeof faultKinds)[number]
 
 /** A switched-on failure: applies to requests of `path` (every API path when null), `remaining` more times (null: until reset). */
@@ -47,6 +53,8 @@ export class FakeState {
   patientRegistrations: MultipartForm[] = []
   /** Account id -> patient_id of the account's active patient. */
   activePatients = new Map<number, string>()
+  /** "Idempotency-Key" -> the request that first named it and its answer. */
+  keyedRequests = new Map<string, KeyedRequest>()
   private nextId = 1
   private readonly demoPassword: string
 
@@ -67,6 +75,7 @@ export class FakeState {
     this.faults = []
     this.patientRegistrations = []
     this.activePatients = new Map()
+    this.keyedRequests = new Map()
     this.nextId = 1
   }
 

@@ -19,7 +19,7 @@ import {
 // The visit data of each state, brought back to the seed whenever the state is reset (its `data` is replaced).
 const visitsByState = new WeakMap<FakeState, { marker: object; data: VisitsSeed; next: number }>()
 
-function visitsOf(state: FakeState): { data: VisitsSeed; newNumber: () => number } {
+export function visitsOf(state: FakeState): { data: VisitsSeed; newNumber: () => number } {
   let entry = visitsByState.get(state)
   if (entry === undefined || entry.marker !== state.data) {
     entry = { marker: state.data, data: visitsSeed(), next: 1 }
