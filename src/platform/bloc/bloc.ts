@@ -36,6 +36,7 @@ export abstract class Bloc<E, S> {
   private readonly listeners = new Set<(state: S) => void>()
   private draining: Promise<void> | null = null
   private closed = false
+  private submissionPending = false
   private heard = false
   // What no listener saw: a screen's first reply can be emitted before the listeners below it have committed.
   private readonly unheard: S[] = []
@@ -52,9 +53,16 @@ export abstract class Bloc<E, S> {
     return this.closed
   }
 
-  /** Queues an event; ignored once the state machine is closed. */
+  /**
+   * Queues an event; ignored once the state machine is closed, and a submission (`isSubmission`) is ignored
+   * while another one is queued or being handled.
+   */
   add(event: E): void {
     if (this.closed) return
+    if (this.isSubmission(event)) {
+      if (this.submissionPending) return
+      this.submissionPending = true
+    }
     this.queue.push(event)
     this.draining ??= this.drain()
   }
@@ -103,6 +111,15 @@ export abstract class Bloc<E, S> {
 
   protected abstract mapEventToState(event: E): AsyncGenerator<S>
 
+  /**
+   * Whether the event sends the form: a second one that arrives before the first has been handled (a double
+   * tap, even within one task) would send it again, so it is dropped. None by default.
+   */
+  protected isSubmission(event: E): boolean {
+    void event
+    return false
+  }
+
   private async drain(): Promise<void> {
     // Start on a later microtask: a screen may add its first event while React renders, and the handler's
     // request must not be sent from inside that render.
@@ -126,6 +143,8 @@ export abstract class Bloc<E, S> {
       }
     } catch (error) {
       logger.error(`${this.constructor.name}: an event handler failed`, error)
+    } finally {
+      if (this.isSubmission(event)) this.submissionPending = false
     }
   }
 
