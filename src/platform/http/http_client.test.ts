@@ -179,7 +179,9 @@ describe('the idempotency key', () => {
     await native.get(url, {})
     await native.post(url, {}, '{}')
     await native.multipart(url, {}, [], undefined)
-    expect(sent.map(({ method, key }) => [method, key === undefined ? 'none' : uuid.test(key)])).toStrictEqual([
+    expect(
+      sent.map(({ method, key }) => [method, key === undefined ? 'none' : uuid.test(key)]),
+    ).toStrictEqual([
       ['GET', 'none'],
       ['POST', true],
       ['POST', true],
