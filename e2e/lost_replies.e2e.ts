@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { fault, openIntro, signInThroughUi } from './accounts'
-import { routes } from './demo_app'
+import { fault, openIntro, signInToken, signInThroughUi } from './accounts'
+import { launch, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 
 async function fillSignUp(page: Page, email: string) {
@@ -48,4 +48,29 @@ test('a dropped reply fails the call once: "No Internet", the form kept, and the
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('rina@kelvara.test')
   await page.getByRole('button', { name: 'Register' }).click()
   await expect(page.getByText('Registrasi Sukses')).toBeVisible()
+})
+
+test('a cancellation whose reply is dropped keeps the typed reason for the next try', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await launch(page, { authToken: await signInToken(request, baseURL) })
+  await expect.poll(() => pushNamed(page, '/home')).toBe(true)
+  await tabs(page).getByRole('button', { name: 'History' }).click()
+  await page.getByRole('article', { name: 'Demo Kelvara' }).click()
+  await fault(request, baseURL, { kind: 'drop', path: '/appointment/cancel', times: 1 })
+  const openReason = async () => {
+    await page.getByRole('button', { name: 'Cancel Appointment' }).click()
+    await page.getByRole('button', { name: 'Ya' }).click()
+    return page.getByLabel('Alasan pembatalan')
+  }
+  await (await openReason()).fill('Berhalangan hadir')
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByText('No Internet')).toBeVisible()
+  await expect(await openReason()).toHaveValue('Berhalangan hadir')
+  await page.screenshot({ path: 'test-results/shots/cancel_reason_kept.png' })
+  await page.getByRole('button', { name: 'Submit' }).click()
+  await expect(page.getByText('Batal', { exact: true })).toBeVisible()
+  await expect(page.getByText('Berhalangan hadir')).toBeVisible()
 })

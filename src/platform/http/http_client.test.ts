@@ -164,7 +164,7 @@ describe('the idempotency key', () => {
     expect(new Set([keys.post, keys.again, keys.multipart]).size).toBe(3)
   })
 
-  it('stays home in a browser whose backend has not said it accepts one', async () => {
+  it('is not sent from a browser whose backend has not said it accepts one', async () => {
     expect(Object.values(await keysSent(calls, false))).toStrictEqual([null, null, null, null, null, null])
   })
 
