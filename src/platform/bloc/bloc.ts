@@ -23,6 +23,10 @@ function statesEqual(next: unknown, current: unknown): boolean {
   return dequal(next, current)
 }
 
+// Submissions are told apart by class: one machine may serve two forms (a request and its confirmation).
+const kindOf = (event: unknown): unknown =>
+  typeof event === 'object' && event !== null ? event.constructor : event
+
 /**
  * A state machine: events are queued by `add` and handled one at a time, in arrival order, by the subclass's
  * async generator `mapEventToState`; each state it yields is emitted unless it equals the current one.
@@ -36,7 +40,8 @@ export abstract class Bloc<E, S> {
   private readonly listeners = new Set<(state: S) => void>()
   private draining: Promise<void> | null = null
   private closed = false
-  private submissionPending = false
+  // The kinds of submission queued or being handled.
+  private readonly pendingSubmissions = new Set<unknown>()
   private heard = false
   // What no listener saw: a screen's first reply can be emitted before the listeners below it have committed.
   private readonly unheard: S[] = []
@@ -55,13 +60,13 @@ export abstract class Bloc<E, S> {
 
   /**
    * Queues an event; ignored once the state machine is closed, and a submission (`isSubmission`) is ignored
-   * while another one is queued or being handled.
+   * while another of its class is queued or being handled.
    */
   add(event: E): void {
     if (this.closed) return
     if (this.isSubmission(event)) {
-      if (this.submissionPending) return
-      this.submissionPending = true
+      if (this.pendingSubmissions.has(kindOf(event))) return
+      this.pendingSubmissions.add(kindOf(event))
     }
     this.queue.push(event)
     this.draining ??= this.drain()
@@ -112,8 +117,8 @@ export abstract class Bloc<E, S> {
   protected abstract mapEventToState(event: E): AsyncGenerator<S>
 
   /**
-   * Whether the event sends the form: a second one that arrives before the first has been handled (a double
-   * tap, even within one task) would send it again, so it is dropped. None by default.
+   * Whether the event sends a form: a second one of its class that arrives before the first has been handled
+   * (a double tap, even within one task) would send it again, so it is dropped. None by default.
    */
   protected isSubmission(event: E): boolean {
     void event
@@ -144,7 +149,7 @@ export abstract class Bloc<E, S> {
     } catch (error) {
       logger.error(`${this.constructor.name}: an event handler failed`, error)
     } finally {
-      if (this.isSubmission(event)) this.submissionPending = false
+      if (this.isSubmission(event)) this.pendingSubmissions.delete(kindOf(event))
     }
   }
 
