@@ -573,6 +573,8 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
       if (body === null) return invalid(c, 'Konfirmasi tidak valid.')
       const found = data.rehabOrders.find((o) => o.accountId === account.id && o.id_jadwal === body.id_jadwal)
       if (found === undefined) return envelope(c, 404, 'Jadwal tidak ditemukan', null, 404)
+      // A cancelled schedule entry is final: neither attending nor cancelling again.
+      if (found.konfirmasi === 3) return envelope(c, 400, 'Penjadwalan sudah dibatalkan', null, 400)
       found.konfirmasi = body.konfirmasi
       return envelope(
         c,

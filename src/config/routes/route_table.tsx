@@ -141,6 +141,9 @@ export const HistoryOutPatientScreen = lazy(
 export const HistoryTelemedicineScreen = lazy(
   () => import('../../screens/history/telemedicine/history_telemedicine_screen'),
 )
+export const HistoryRehabilitationScreen = lazy(
+  () => import('../../screens/history/rehabilitation/history_rehabilitation_screen'),
+)
 export const AboutScreen = lazy(() => import('../../screens/explore/about/about_screen'))
 export const MapsScreen = lazy(() => import('../../screens/explore/maps/maps_screen'))
 export const ContactScreen = lazy(() => import('../../screens/explore/contact/contact_screen'))
@@ -335,7 +338,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.historyTelemedicine, 'HistoryTelemedicineScreen', text, (id) =>
     id === null ? <UnderConstructionScreen /> : <HistoryTelemedicineScreen appointmentId={id} />,
   ),
-  pending(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text),
+  row(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text, (id) =>
+    id === null ? <UnderConstructionScreen /> : <HistoryRehabilitationScreen rehabilitationOrderId={id} />,
+  ),
   row(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen', ignored, () => (
     <SelectQueueOutpatientScreen />
   )),
