@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
+import { type HomeCareAddressData, homeCareAddressData } from './seeds/home_care_address_seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
@@ -42,6 +43,7 @@ export class FakeState {
   resetTokens = new Map<string, string>()
   pharmacy: PharmacyData = pharmacyData()
   homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
+  homeCareAddress: HomeCareAddressData = homeCareAddressData()
   faults: Fault[] = []
   /** The multipart forms "/patient/register" received, as parsed (read by the test hook). */
   patientRegistrations: MultipartForm[] = []
@@ -64,6 +66,7 @@ export class FakeState {
     this.resetTokens = new Map()
     this.pharmacy = pharmacyData()
     this.homeCareHistory = homeCareHistoryData()
+    this.homeCareAddress = homeCareAddressData()
     this.faults = []
     this.patientRegistrations = []
     this.activePatients = new Map()
