@@ -6,6 +6,7 @@ import { envelope } from './envelope'
 import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
+import { registerHomeCareScreeningRoutes } from './routes/home_care_screening'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
 import { registerUserRoutes } from './routes/user'
@@ -91,6 +92,7 @@ export function createApp(state: FakeState): FakeApp {
   registerPharmacyRoutes(app, state)
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
+  registerHomeCareScreeningRoutes(app, state)
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)

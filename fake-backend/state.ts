@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
+import { type HomeCareScreeningData, homeCareScreeningData } from './seeds/home_care_screening_seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
@@ -42,6 +43,7 @@ export class FakeState {
   resetTokens = new Map<string, string>()
   pharmacy: PharmacyData = pharmacyData()
   homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
+  homeCareScreening: HomeCareScreeningData = homeCareScreeningData()
   faults: Fault[] = []
   /** The multipart forms "/patient/register" received, as parsed (read by the test hook). */
   patientRegistrations: MultipartForm[] = []
@@ -64,9 +66,10 @@ export class FakeState {
     this.resetTokens = new Map()
     this.pharmacy = pharmacyData()
     this.homeCareHistory = homeCareHistoryData()
+    this.homeCareScreening = homeCareScreeningData()
     this.faults = []
     this.patientRegistrations = []
-    this.activePatients = new Map()
+    this.activePatients = new Map(this.data.activePatients)
     this.nextId = 1
   }
 
