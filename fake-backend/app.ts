@@ -8,6 +8,7 @@ import { registerFcmRoutes } from './routes/fcm'
 import { registerHomeCareAddressRoutes } from './routes/home_care_address'
 import { registerHomeCareRoutes } from './routes/home_care'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
+import { registerHomeCareScreeningRoutes } from './routes/home_care_screening'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
 import { registerUserRoutes } from './routes/user'
@@ -95,6 +96,7 @@ export function createApp(state: FakeState): FakeApp {
   registerHomeCareHistoryRoutes(app, state)
   registerHomeCareAddressRoutes(app, state)
   registerHomeCareRoutes(app, state)
+  registerHomeCareScreeningRoutes(app, state)
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)
