@@ -115,6 +115,8 @@ export const RegistrationRehabilitationSuccessScreen = lazy(
   () =>
     import('../../screens/home/rehabilitation/registration_success/registration_rehabilitation_success_screen'),
 )
+export const PelayananScreen = lazy(() => import('../../screens/home_care/pelayanan/pelayanan_screen'))
+export const HomeCareScreen = lazy(() => import('../../screens/home_care/home_care_screen'))
 export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
 export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
 export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
@@ -392,7 +394,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen', ignored, () => (
     <CartMedicineScreen />
   )),
-  pending(RouteNames.homeCare, 'HomeCareScreen'),
+  row(RouteNames.homeCare, 'HomeCareScreen', ignored, () => <HomeCareScreen />),
   pending(RouteNames.homeCarePatient, 'PatientScreen'),
   pending(RouteNames.homeCareAddress, 'AddressScreen'),
   pending(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum)),
@@ -412,7 +414,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.laboratorium, 'LaboratoriumScreen', text),
   pending(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text),
   pending(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen'),
-  pending(RouteNames.pelayanan, 'PelayananScreen'),
+  row(RouteNames.pelayanan, 'PelayananScreen', ignored, () => <PelayananScreen />),
   pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
   pending(RouteNames.detailPesanan, 'DetailPesananScreen', text),
   pending(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen'),
