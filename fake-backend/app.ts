@@ -5,6 +5,7 @@ import { z } from 'zod'
 import { envelope } from './envelope'
 import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
+import { registerHomeCareRoutes } from './routes/home_care'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
 import { registerHomeCareScreeningRoutes } from './routes/home_care_screening'
 import { registerNotificationRoutes } from './routes/notification'
@@ -93,6 +94,7 @@ export function createApp(state: FakeState): FakeApp {
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
   registerHomeCareScreeningRoutes(app, state)
+  registerHomeCareRoutes(app, state)
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)

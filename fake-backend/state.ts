@@ -3,6 +3,7 @@ import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
 import { type HomeCareScreeningData, homeCareScreeningData } from './seeds/home_care_screening_seed'
+import { type HomeCareData, homeCareData } from './seeds/home_care_seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
@@ -44,6 +45,8 @@ export class FakeState {
   pharmacy: PharmacyData = pharmacyData()
   homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
   homeCareScreening: HomeCareScreeningData = homeCareScreeningData()
+  /** The home-care catalogue and every account's home-care cart. */
+  homeCare: HomeCareData = homeCareData()
   faults: Fault[] = []
   /** The multipart forms "/patient/register" received, as parsed (read by the test hook). */
   patientRegistrations: MultipartForm[] = []
@@ -67,6 +70,7 @@ export class FakeState {
     this.pharmacy = pharmacyData()
     this.homeCareHistory = homeCareHistoryData()
     this.homeCareScreening = homeCareScreeningData()
+    this.homeCare = homeCareData()
     this.faults = []
     this.patientRegistrations = []
     this.activePatients = new Map(this.data.activePatients)
