@@ -14,14 +14,12 @@ import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
 import type { NavigatorState } from '../../../platform/navigation/navigator_state'
 import { showModalBottomSheet } from '../../../platform/navigation/show_dialog'
-import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import type {
   CartDetail,
   CartHomeCare,
   CartHomeCareResponse,
 } from '../../../repositories/models/cart_home_care/cart_home_care_response'
 import { formatDateTime } from '../../../utils/date/date_time'
-import { openWhatsApp } from '../../../utils/helpers/open_whats_app'
 import { formatRupiah } from '../../../utils/money/rupiah'
 import { assetUrl } from '../../../widgets/asset_url'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
@@ -33,7 +31,7 @@ import { ShimmerRoundedRectangle } from '../../../widgets/misc/shimmer_rounded_r
 import { oneLine } from '../../../widgets/one_line'
 import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh'
 import { WidgetColors } from '../../../widgets/widget_colors'
-import { HomeCareAppBar } from '../home_care_app_bar'
+import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
 import { cartEntryRoute } from '../service_gate'
 import { PelayananBloc } from './bloc/pelayanan_bloc'
 import { DeleteCartDetailHomeCareFetched, DeleteCartHomeCareFetched, FetchCart } from './bloc/pelayanan_event'
@@ -195,11 +193,7 @@ export function PelayananBody(): ReactNode {
         component="main"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}
       >
-        <HomeCareAppBar
-          title="Pelayanan"
-          onBack={() => void navigator.maybePop()}
-          onChat={() => void openWhatsApp((text) => showSnackBar(text))}
-        />
+        <HomeCareAppBar title="Pelayanan" trailing={<ChatIconButton />} />
         <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', flexShrink: 0 }}>
           <Checkbox
             checked={allTicked}
