@@ -1,5 +1,5 @@
-import { bypass, http, HttpResponse, passthrough } from 'msw'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { http, passthrough } from 'msw'
+import { describe, expect, it } from 'vitest'
 import { PatientServices } from '../src/api/old_services/old_services'
 import { ScreeningService } from '../src/api/services/services_screening'
 import { statesAfter } from '../src/platform/bloc/states_after'
@@ -17,17 +17,6 @@ import { fakeBackendBehindTestUrl } from './behind_test_url'
 import type { FaultKind } from './state'
 
 const backend = fakeBackendBehindTestUrl()
-
-// The shared forwarder gives every request a body, which a GET cannot carry; GETs go on here without one.
-beforeEach(() => {
-  server.use(
-    http.get(`${testBaseUrl}/*`, async ({ request }) => {
-      const url = request.url.replace(testBaseUrl, backend().url)
-      const reply = await fetch(bypass(new Request(url, { headers: request.headers })))
-      return new HttpResponse(await reply.arrayBuffer(), { status: reply.status, headers: reply.headers })
-    }),
-  )
-})
 
 const demoScreening = new PostScreeningRequest('00112233', 36, 1, 1, 1, 3, null, 2, '2023-04-28')
 

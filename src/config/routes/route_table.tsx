@@ -122,6 +122,7 @@ export const EventDetailScreen = lazy(() => import('../../screens/event/detail/e
 export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
 export const PatientScreen = lazy(() => import('../../screens/home_care/patient/patient_screen'))
 export const ScreeningScreen = lazy(() => import('../../screens/home_care/screening/screening_screen'))
+export const LayananScreen = lazy(() => import('../../screens/home_care/layanan/layanan_screen'))
 export const DokterGiziScreen = lazy(() => import('../../screens/home_care/fixed_pages/dokter_gizi_screen'))
 export const DokterUmumAtauSpesialisScreen = lazy(
   () => import('../../screens/home_care/fixed_pages/dokter_umum_atau_spesialis_screen'),
@@ -418,7 +419,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareAddress, 'AddressScreen'),
   pending(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum)),
   pending(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition)),
-  pending(RouteNames.homeCareLayanan, 'LayananScreen', text),
+  row(RouteNames.homeCareLayanan, 'LayananScreen', text, (name) => <LayananScreen name={name} />),
   pending(RouteNames.homeCareOrderHistory, 'OrderScreen'),
   row(RouteNames.homeCareScreening, 'ScreeningScreen', ignored, () => <ScreeningScreen />),
   pending(RouteNames.terapiWicara, 'TerapiWicaraScreen', text),
