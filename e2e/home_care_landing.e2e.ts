@@ -20,9 +20,9 @@ const setScreening = (page: Page, baseURL: string | undefined, colour: string) =
 
 /** Pulls the page's scroll area down past the trigger and lets go. */
 async function pullDown(page: Page) {
-  await page.mouse.move(200, 250)
+  await page.mouse.move(200, 80)
   await page.mouse.down()
-  await page.mouse.move(200, 450, { steps: 8 })
+  await page.mouse.move(200, 280, { steps: 8 })
   await page.mouse.up()
 }
 
@@ -39,9 +39,7 @@ test('the landing page shows patient, address, screening, orders, featured servi
   const tiles = page.getByRole('button', {
     name: /^(Perawat Home|Rehabilitasi Medik|Terapi Wicara|Terapi Okupasi)$/,
   })
-  await expect(tiles).toHaveText(
-    ['Rehabilitasi Medik', 'Terapi Wicara', 'Terapi Okupasi', 'Perawat Home'].map((n) => new RegExp(n)),
-  )
+  await expect(tiles).toHaveText(['Perawat Home', 'Rehabilitasi Medik', 'Terapi Wicara', 'Terapi Okupasi'])
   await expect(page.getByText('3 Item Layanan')).toBeVisible()
   await shot(page, 'home_care_landing')
 
@@ -83,7 +81,9 @@ test('an account without an active patient is asked to choose one; "Kembali" lea
   await expect(page.getByText('Belum ada pasien yang dipilih')).toBeVisible()
   await page.getByRole('button', { name: 'Kembali' }).click()
   await expect.poll(async () => (await routes(page)).map((route) => route.name)).toEqual(['/home'])
+})
 
+test('an account without patients is asked to add one', async ({ page, baseURL }) => {
   await openLanding(page, baseURL, 'kosong@kelvara.test')
   await expect(page.getByText('Perlu Tambah Pasien Dahulu!')).toBeVisible()
   await page.getByRole('button', { name: 'Tambah Pasien' }).click()

@@ -63,7 +63,7 @@ import { GetCartSuccess } from './pelayanan/bloc/pelayanan_state'
 import { ScreeningCard } from './screening_card'
 import { screeningCheck, serviceGate, type GateOutcome, type TimeOfDay } from './service_gate'
 import { ChatIconButton, HomeCareAppBar } from './widgets/home_care_app_bar'
-import { LayananTile } from './widgets/layanan_tile'
+import { LayananTile } from './layanan/layanan_tile'
 
 /** The four services the landing page features, by backend id (lower case), shown in catalogue order. */
 export const featuredServiceIds: readonly string[] = [
@@ -78,6 +78,8 @@ export function featuredServices(catalogue: readonly Layanan[]): Layanan[] {
     (layanan) => layanan.serviceId !== null && featuredServiceIds.includes(layanan.serviceId.toLowerCase()),
   )
 }
+
+const featuredTileLook = { fallbackTint: '#D9D9D9', edge: '#145395' } as const
 
 // Only asks whether the account has at least one active patient.
 const patientQuery = () => new SearchPatientRequest('active', 1, 1)
@@ -368,13 +370,14 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
                       <Typography component="h2" sx={{ px: '20px', fontSize: 16, fontWeight: 700 }}>
                         Layanan
                       </Typography>
-                      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '20px' }}>
+                      <Box sx={{ display: 'flex', flexDirection: 'column', px: '20px' }}>
                         {featured
                           .filter((layanan) => layanan.status === 1)
                           .map((layanan, index) => (
                             <LayananTile
                               key={layanan.serviceId ?? index}
                               layanan={layanan}
+                              look={featuredTileLook}
                               onTap={() =>
                                 void showOutcome(
                                   serviceGate(screeningReply?.data?.colorCode ?? null, layanan, timeOfDay),

@@ -72,8 +72,11 @@ export function ScreeningCard({ reply, placeholder, onStartScreening }: Screenin
   return (
     <Box sx={{ px: '20px' }}>
       <ButtonBase
+        // Only the card of a missing screening is a control; the others are information.
+        component={tappable ? 'button' : 'div'}
         onClick={tappable ? onStartScreening : undefined}
-        disabled={!tappable}
+        tabIndex={tappable ? 0 : -1}
+        role={tappable ? 'button' : undefined}
         sx={{
           width: '100%',
           bgcolor: row.color,
@@ -83,8 +86,7 @@ export function ScreeningCard({ reply, placeholder, onStartScreening }: Screenin
           alignItems: 'center',
           gap: '12px',
           textAlign: 'start',
-          // A card that opens nothing still looks like the card.
-          '&.Mui-disabled': { opacity: 1 },
+          cursor: tappable ? 'pointer' : 'default',
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>

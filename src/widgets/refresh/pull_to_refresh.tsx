@@ -119,18 +119,22 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
       setPull(distance)
     }
     const end = () => {
+      // Every mouseup of the window ends here: a gesture counts once, so a later click elsewhere is not taken.
+      const pulled = distance
+      const lifted = upDistance
+      distance = 0
+      upDistance = 0
       // A mouse let go after a pull must not also click the card it ends on.
-      if (distance > 0 || upDistance > 0) swallowNextClick()
+      if (pulled > 0 || lifted > 0) swallowNextClick()
       if (upY !== null) {
         upY = null
         setLift(0)
         const more = live.current.loadMore
-        if (upDistance >= refreshTriggerDistance && more?.status === 'idle') more.onLoadMore()
-        upDistance = 0
+        if (lifted >= refreshTriggerDistance && more?.status === 'idle') more.onLoadMore()
       }
       if (startY === null) return
       startY = null
-      if (distance < refreshTriggerDistance) {
+      if (pulled < refreshTriggerDistance) {
         setPhase('idle')
         setPull(0)
         return

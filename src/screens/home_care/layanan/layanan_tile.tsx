@@ -18,9 +18,12 @@ export const layananShown = (layanan: Layanan): boolean => layanan.isVisible && 
 export function LayananTile({
   layanan,
   onTap,
+  look,
 }: {
   readonly layanan: Layanan
   readonly onTap: () => void
+  /** The landing page's tiles: the missing-picture glyph tinted, the name over a blue edge. */
+  readonly look?: { readonly fallbackTint: string; readonly edge: string }
 }): ReactNode {
   const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading')
   const name = layanan.service ?? '-'
@@ -60,6 +63,8 @@ export function LayananTile({
               objectFit: 'cover',
               display: 'block',
               visibility: picture === 'loading' && banner !== null ? 'hidden' : 'visible',
+              ...(look !== undefined &&
+                (banner === null || picture === 'failed') && { bgcolor: look.fallbackTint, opacity: 0.8 }),
             }}
           />
           <Box
@@ -69,7 +74,10 @@ export function LayananTile({
               right: 0,
               bottom: 0,
               p: '24px 12px 8px',
-              background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.6))',
+              background:
+                look === undefined
+                  ? 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.6))'
+                  : `linear-gradient(to bottom, transparent, ${look.edge})`,
               textAlign: 'start',
             }}
           >
