@@ -12,7 +12,8 @@ async function openLanding(page: Page, baseURL: string | undefined, email?: stri
   await expect.poll(() => pushNamed(page, '/home')).toBe(true)
   await tabs(page).getByRole('button', { name: 'Home' }).waitFor()
   await page.getByRole('button', { name: 'Home Care' }).click()
-  await expect(page.getByRole('heading', { name: 'Home Care' })).toBeVisible()
+  // A dialog over the page hides it from the accessibility tree: wait for the route.
+  await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/homeCare')
 }
 
 const setScreening = (page: Page, baseURL: string | undefined, colour: string) =>
