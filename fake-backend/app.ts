@@ -6,7 +6,10 @@ import { envelope } from './envelope'
 import { idempotentRequests } from './idempotency'
 import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
+import { registerHomeCareAddressRoutes } from './routes/home_care_address'
+import { registerHomeCareRoutes } from './routes/home_care'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
+import { registerHomeCareScreeningRoutes } from './routes/home_care_screening'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
 import { registerUserRoutes } from './routes/user'
@@ -112,6 +115,9 @@ export function createApp(state: FakeState): FakeApp {
   registerPharmacyRoutes(app, state)
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
+  registerHomeCareAddressRoutes(app, state)
+  registerHomeCareRoutes(app, state)
+  registerHomeCareScreeningRoutes(app, state)
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)

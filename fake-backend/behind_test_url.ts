@@ -32,7 +32,8 @@ export function fakeBackendBehindTestUrl(options: BehindTestUrlOptions = {}): ()
     server.use(
       http.all(`${testBaseUrl}/*`, async ({ request }) => {
         const url = request.url.replace(testBaseUrl, running().url)
-        const body = await request.arrayBuffer()
+        // A GET or HEAD may carry no body at all, not even an empty one.
+        const body = ['GET', 'HEAD'].includes(request.method) ? undefined : await request.arrayBuffer()
         const forward = async () => {
           const reply = await fetch(
             bypass(new Request(url, { method: request.method, headers: request.headers, body })),

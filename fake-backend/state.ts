@@ -2,7 +2,10 @@ import { randomBytes } from 'node:crypto'
 import type { KeyedRequest } from './idempotency'
 import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
+import { type HomeCareAddressData, homeCareAddressData } from './seeds/home_care_address_seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
+import { type HomeCareData, homeCareData } from './seeds/home_care_seed'
+import { type HomeCareScreeningData, homeCareScreeningData } from './seeds/home_care_screening_seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
@@ -48,6 +51,10 @@ export class FakeState {
   resetTokens = new Map<string, string>()
   pharmacy: PharmacyData = pharmacyData()
   homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
+  homeCareAddress: HomeCareAddressData = homeCareAddressData()
+  /** The home-care catalogue and every account's home-care cart. */
+  homeCare: HomeCareData = homeCareData()
+  homeCareScreening: HomeCareScreeningData = homeCareScreeningData()
   faults: Fault[] = []
   /** The multipart forms "/patient/register" received, as parsed (read by the test hook). */
   patientRegistrations: MultipartForm[] = []
@@ -72,9 +79,12 @@ export class FakeState {
     this.resetTokens = new Map()
     this.pharmacy = pharmacyData()
     this.homeCareHistory = homeCareHistoryData()
+    this.homeCareAddress = homeCareAddressData()
+    this.homeCare = homeCareData()
+    this.homeCareScreening = homeCareScreeningData()
     this.faults = []
     this.patientRegistrations = []
-    this.activePatients = new Map()
+    this.activePatients = new Map(this.data.activePatients)
     this.keyedRequests = new Map()
     this.nextId = 1
   }

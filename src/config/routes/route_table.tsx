@@ -115,9 +115,31 @@ export const RegistrationRehabilitationSuccessScreen = lazy(
   () =>
     import('../../screens/home/rehabilitation/registration_success/registration_rehabilitation_success_screen'),
 )
+export const PelayananScreen = lazy(() => import('../../screens/home_care/pelayanan/pelayanan_screen'))
+export const HomeCareScreen = lazy(() => import('../../screens/home_care/home_care_screen'))
 export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
 export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
 export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
+export const PatientScreen = lazy(() => import('../../screens/home_care/patient/patient_screen'))
+export const ScreeningScreen = lazy(() => import('../../screens/home_care/screening/screening_screen'))
+export const LayananScreen = lazy(() => import('../../screens/home_care/layanan/layanan_screen'))
+export const DokterGiziScreen = lazy(() => import('../../screens/home_care/fixed_pages/dokter_gizi_screen'))
+export const DokterUmumAtauSpesialisScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/dokter_umum_atau_spesialis_screen'),
+)
+export const CateringDietScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/catering_diet_screen'),
+)
+export const PilihAhliGiziScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/pilih_ahli_gizi_screen'),
+)
+export const PilihDokterUmumAtauSpesialisScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/pilih_dokter_umum_atau_spesialis_screen'),
+)
+export const HomeCareStandarScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/home_care_standar_screen'),
+)
+export const QuantityScreen = lazy(() => import('../../screens/home_care/fixed_pages/quantity_screen'))
 export const RegisterScreen = lazy(() => import('../../core/register/register_screen'))
 export const RegisterSuccessScreen = lazy(() => import('../../core/register_success/register_success_screen'))
 export const ForgotPasswordScreen = lazy(() => import('../../core/forgot_password/forgot_password_screen'))
@@ -397,27 +419,34 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen', ignored, () => (
     <CartMedicineScreen />
   )),
-  pending(RouteNames.homeCare, 'HomeCareScreen'),
-  pending(RouteNames.homeCarePatient, 'PatientScreen'),
+  row(RouteNames.homeCare, 'HomeCareScreen', ignored, () => <HomeCareScreen />),
+  row(RouteNames.homeCarePatient, 'PatientScreen', ignored, () => <PatientScreen />),
   pending(RouteNames.homeCareAddress, 'AddressScreen'),
   pending(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum)),
   pending(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition)),
-  pending(RouteNames.homeCareLayanan, 'LayananScreen', text),
+  row(RouteNames.homeCareLayanan, 'LayananScreen', text, (name) => <LayananScreen name={name} />),
   pending(RouteNames.homeCareOrderHistory, 'OrderScreen'),
-  pending(RouteNames.homeCareScreening, 'ScreeningScreen'),
+  row(RouteNames.homeCareScreening, 'ScreeningScreen', ignored, () => <ScreeningScreen />),
   pending(RouteNames.terapiWicara, 'TerapiWicaraScreen', text),
   pending(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text),
-  pending(RouteNames.dokterUmumAtauSpesialis, 'DokterUmumAtauSpesialisScreen', text),
-  pending(RouteNames.dokterGizi, 'DokterGiziScreen', text),
-  pending(RouteNames.pilihAhliGizi, 'PilihAhliGiziScreen'),
-  pending(RouteNames.pilihDokterUmumAtauSpesialis, 'PilihDokterUmumAtauSpesialisScreen'),
-  pending(RouteNames.cateringDiet, 'CateringDietScreen', text),
+  // Without an argument the title is empty.
+  row(RouteNames.dokterUmumAtauSpesialis, 'DokterUmumAtauSpesialisScreen', text, (title) => (
+    <DokterUmumAtauSpesialisScreen title={title ?? ''} />
+  )),
+  row(RouteNames.dokterGizi, 'DokterGiziScreen', text, (title) => <DokterGiziScreen title={title ?? ''} />),
+  row(RouteNames.pilihAhliGizi, 'PilihAhliGiziScreen', ignored, () => <PilihAhliGiziScreen />),
+  row(RouteNames.pilihDokterUmumAtauSpesialis, 'PilihDokterUmumAtauSpesialisScreen', ignored, () => (
+    <PilihDokterUmumAtauSpesialisScreen />
+  )),
+  row(RouteNames.cateringDiet, 'CateringDietScreen', text, (title) => (
+    <CateringDietScreen title={title ?? ''} />
+  )),
   pending(RouteNames.rehabMedic, 'RehabMedicScreen', text),
   pending(RouteNames.intensiveHomecare, 'IntensiveHomecareScreen', text),
   pending(RouteNames.laboratorium, 'LaboratoriumScreen', text),
   pending(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text),
-  pending(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen'),
-  pending(RouteNames.pelayanan, 'PelayananScreen'),
+  row(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen', ignored, () => <HomeCareStandarScreen />),
+  row(RouteNames.pelayanan, 'PelayananScreen', ignored, () => <PelayananScreen />),
   pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
   pending(RouteNames.detailPesanan, 'DetailPesananScreen', text),
   pending(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen'),
@@ -429,7 +458,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.bidan, 'BidanScreen', text),
   pending(RouteNames.bidanBidanCount, 'BidanCountScreen', instanceOf(SelectBidan)),
   pending(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text),
-  pending(RouteNames.quantity, 'QuantityScreen', text),
+  row(RouteNames.quantity, 'QuantityScreen', text, (title) => <QuantityScreen title={title ?? ''} />),
   pending(RouteNames.sewaAlat, 'SewaAlatScreen', text),
   pending(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen'),
   pending(RouteNames.homeCareAddressAddressDetail, 'AddressDetailScreen'),
