@@ -16,6 +16,7 @@ import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 import { AddressService } from './address_service'
+import { sentHeaders } from '../../test/sent_headers'
 
 interface Seen {
   method: string
@@ -32,7 +33,7 @@ function answer(reply: () => Response) {
       seen.push({
         method: request.method,
         path: url.pathname.replace('/api/v1', '') + url.search,
-        headers: [...request.headers.entries()].filter(([name]) => name !== 'content-length'),
+        headers: sentHeaders(request),
         body: await request.text(),
       })
       return reply()

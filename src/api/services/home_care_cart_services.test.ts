@@ -8,6 +8,7 @@ import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 import { CartHomeCareServices } from './service_cart_home_care'
 import { LayananServices } from './service_layanan'
+import { sentHeaders } from '../../test/sent_headers'
 
 interface Seen {
   method: string
@@ -23,7 +24,7 @@ function answer(reply: () => Response) {
       seen.push({
         method: request.method,
         path: new URL(request.url).pathname.replace('/api/v1', ''),
-        headers: [...request.headers.entries()].filter(([name]) => name !== 'content-length'),
+        headers: sentHeaders(request),
         body: await request.text(),
       })
       return reply()

@@ -21,6 +21,7 @@ import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 import { PembayaranService } from './services_pembayaran'
+import { sentHeaders } from '../../test/sent_headers'
 
 const card = {
   payment_card_id: 'pc-1',
@@ -39,7 +40,7 @@ function answer(reply: () => Response) {
     http.post(`${testBaseUrl}/api/v1/payment/card`, async ({ request }) => {
       seen.push({
         method: request.method,
-        headers: [...request.headers.entries()].filter(([name]) => name !== 'content-length'),
+        headers: sentHeaders(request),
         body: await request.text(),
       })
       return reply()

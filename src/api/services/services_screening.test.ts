@@ -8,6 +8,7 @@ import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 import { ScreeningService } from './services_screening'
+import { sentHeaders } from '../../test/sent_headers'
 
 let seen: { path: string; headers: [string, string][]; body: string }[] = []
 
@@ -16,7 +17,7 @@ function answer(reply: () => Response) {
     http.post(`${testBaseUrl}/api/v1/screening/*`, async ({ request }) => {
       seen.push({
         path: new URL(request.url).pathname.replace('/api/v1', ''),
-        headers: [...request.headers.entries()].filter(([name]) => name !== 'content-length'),
+        headers: sentHeaders(request),
         body: await request.text(),
       })
       return reply()
