@@ -61,6 +61,11 @@ import {
   HistoryOrderScreen,
   ConfirmPaymentScreen,
   ConfirmPaymentSuccessScreen,
+  OrderScreen,
+  DetailPesananScreen,
+  DetailPesanan2Screen,
+  DetailPesananSelesaiScreen,
+  PembayaranScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -318,6 +323,11 @@ const builtScreens = new Map<string, unknown>([
   ['/history/order', HistoryOrderScreen],
   ['/pharmacy/success/prescription/confirmpayment', ConfirmPaymentScreen],
   ['/pharmacy/success/prescription/success', ConfirmPaymentSuccessScreen],
+  ['/homeCare/orderHistory', OrderScreen],
+  ['/detailPesanan', DetailPesananScreen],
+  ['/detailPesanan/detailPesanan2', DetailPesanan2Screen],
+  ['/detailPesananSelesai', DetailPesananSelesaiScreen],
+  ['/pembayaran', PembayaranScreen],
 ])
 
 function rowNamed(name: string) {
