@@ -69,8 +69,12 @@ export function bannerOf(status: string | null): Banner | null {
   return banners.get(statusKey(status)) ?? null
 }
 
-/** A health worker's photo: below the backend's upload folder, without "/api/v1". */
-export const nakesPictureUrl = (file: string): string => `${baseUrl()}/storage/upload/nakes/${file}`
+/**
+ * A health worker's photo: below the backend's upload folder, without "/api/v1". Each part of the file's path
+ * is escaped, so a "?" or "#" in a name stays part of the name ("profile/..." keeps its folder).
+ */
+export const nakesPictureUrl = (file: string): string =>
+  `${baseUrl()}/storage/upload/nakes/${file.split('/').map(encodeURIComponent).join('/')}`
 
 export interface DetailPesanan2ScreenProps {
   readonly checkoutId: string
