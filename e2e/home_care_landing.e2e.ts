@@ -159,3 +159,39 @@ test('the cart ticks, estimates, deletes a line and hands the ticked entries to 
   await expect(page.getByRole('checkbox', { name: 'Pilih Perawat Home' })).not.toBeChecked()
   await expect(checkout).toBeDisabled()
 })
+
+test('"Ubah" of the patient changes the active patient; the questionnaire sent turns the card yellow', async ({
+  page,
+  baseURL,
+}) => {
+  await openLanding(page, baseURL)
+  await page.getByRole('group', { name: 'Pasien' }).getByRole('button', { name: 'Ubah' }).click()
+  await expect(page.getByRole('heading', { name: 'Ubah Pasien' })).toBeVisible()
+  const list = page.getByRole('list', { name: 'Daftar pasien' }).getByRole('listitem')
+  await list.filter({ hasText: 'Sari Kelvara' }).getByRole('button').click()
+  await page.getByRole('button', { name: 'Pilih Pasien' }).click()
+  await expect(page.getByRole('group', { name: 'Pasien' })).toContainText('Sari Kelvara')
+
+  // Sari is screened green already; back to Demo, who is not.
+  await page.getByRole('group', { name: 'Pasien' }).getByRole('button', { name: 'Ubah' }).click()
+  await list.filter({ hasText: 'Demo Kelvara' }).getByRole('button').click()
+  await page.getByRole('button', { name: 'Pilih Pasien' }).click()
+  await expect(page.getByRole('group', { name: 'Pasien' })).toContainText('Demo Kelvara')
+
+  await page.getByText('Perlu Screening', { exact: true }).click()
+  await page.getByRole('textbox', { name: 'Masukkan Suhu Tubuh' }).fill('36')
+  for (const question of [
+    'Gejala',
+    'Serumah dengan terduga covid',
+    'Riwayat kontak',
+    'Rapid Tes',
+    'Swab RT PCR',
+  ])
+    await page
+      .getByRole('radiogroup', { name: question })
+      .getByRole('radio', { name: 'Tidak', exact: true })
+      .check()
+  await page.getByRole('button', { name: 'Selesai' }).click()
+  await page.getByRole('button', { name: 'Kembali' }).click()
+  await expect(page.getByText('File Diterima', { exact: true })).toBeVisible()
+})

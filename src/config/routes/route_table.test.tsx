@@ -74,6 +74,11 @@ import {
   HistoryOrderScreen,
   ConfirmPaymentScreen,
   ConfirmPaymentSuccessScreen,
+  OrderScreen,
+  DetailPesananScreen,
+  DetailPesanan2Screen,
+  DetailPesananSelesaiScreen,
+  PembayaranScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -344,6 +349,11 @@ const builtScreens = new Map<string, unknown>([
   ['/pilihDokterUmumAtauSpesialis', PilihDokterUmumAtauSpesialisScreen],
   ['/homeCare/homeCareStandar', HomeCareStandarScreen],
   ['/quantity', QuantityScreen],
+  ['/homeCare/orderHistory', OrderScreen],
+  ['/detailPesanan', DetailPesananScreen],
+  ['/detailPesanan/detailPesanan2', DetailPesanan2Screen],
+  ['/detailPesananSelesai', DetailPesananSelesaiScreen],
+  ['/pembayaran', PembayaranScreen],
 ])
 
 function rowNamed(name: string) {

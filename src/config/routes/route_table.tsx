@@ -191,6 +191,17 @@ export const ConfirmPaymentScreen = lazy(
 export const ConfirmPaymentSuccessScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
 )
+export const OrderScreen = lazy(() => import('../../screens/home_care/order/order_screen'))
+export const DetailPesananScreen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan_screen'),
+)
+export const DetailPesanan2Screen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan2_screen'),
+)
+export const DetailPesananSelesaiScreen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan_selesai_screen'),
+)
+export const PembayaranScreen = lazy(() => import('../../screens/home_care/pembayaran/pembayaran_screen'))
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -425,7 +436,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum)),
   pending(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition)),
   row(RouteNames.homeCareLayanan, 'LayananScreen', text, (name) => <LayananScreen name={name} />),
-  pending(RouteNames.homeCareOrderHistory, 'OrderScreen'),
+  row(RouteNames.homeCareOrderHistory, 'OrderScreen', ignored, () => <OrderScreen />),
   row(RouteNames.homeCareScreening, 'ScreeningScreen', ignored, () => <ScreeningScreen />),
   pending(RouteNames.terapiWicara, 'TerapiWicaraScreen', text),
   pending(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text),
@@ -448,10 +459,21 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen', ignored, () => <HomeCareStandarScreen />),
   row(RouteNames.pelayanan, 'PelayananScreen', ignored, () => <PelayananScreen />),
   pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
-  pending(RouteNames.detailPesanan, 'DetailPesananScreen', text),
-  pending(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen'),
-  required(RouteNames.detailPesananDetailPesanan2, 'DetailPesanan2Screen', DetailPesanan2ScreenArguments),
-  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments),
+  row(RouteNames.detailPesanan, 'DetailPesananScreen', text, (checkoutId) =>
+    checkoutId === null ? <UnderConstructionScreen /> : <DetailPesananScreen checkoutId={checkoutId} />,
+  ),
+  row(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen', ignored, () => (
+    <DetailPesananSelesaiScreen />
+  )),
+  required(
+    RouteNames.detailPesananDetailPesanan2,
+    'DetailPesanan2Screen',
+    DetailPesanan2ScreenArguments,
+    (ids) => <DetailPesanan2Screen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />,
+  ),
+  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments, (ids) => (
+    <PembayaranScreen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />
+  )),
   required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments),
   pending(RouteNames.perawat, 'PerawatScreen', text),
   pending(RouteNames.perawatPerawatCount, 'PerawatCountScreen', instanceOf(SelectPerawat)),

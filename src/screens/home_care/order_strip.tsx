@@ -64,9 +64,12 @@ export function OrderStrip({ orders, loading, onSeeAll, onOrder }: OrderStripPro
           }}
         >
           {orders.map((order, index) => (
-            <Box key={order.checkoutServiceId ?? index} sx={{ flex: '0 0 calc(100vw / 1.4)' }}>
-              <OrderCard order={order} onTap={() => onOrder(order)} />
-            </Box>
+            <OrderCard
+              key={order.checkoutServiceId ?? index}
+              order={order}
+              width="calc(100vw / 1.4)"
+              onTap={() => onOrder(order)}
+            />
           ))}
         </Box>
       )}

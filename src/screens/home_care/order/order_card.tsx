@@ -2,32 +2,24 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { Fragment, type ReactNode } from 'react'
+import type { Order } from '../../../repositories/models/pesanan/pesanan_order_response'
 import { assetUrl } from '../../../widgets/asset_url'
-import { oneLine } from '../../../widgets/one_line'
-import { WidgetColors } from '../../../widgets/widget_colors'
+import { oneLineSx } from './order_page'
 import { orderStatusColor, trackerSteps, trackerStepsFilled } from './order_status'
 
-/** What an order card shows of an ordered service. */
-export interface OrderCardFields {
-  readonly status: string | null
-  readonly service: string | null
-  readonly invoice: string | null
-  readonly name: string | null
-}
-
-/** The five steps of an ordered service, filled up to where its status has come. */
+/** The five tracker steps of a status, filled or grey, joined by thin lines. */
 export function OrderTracker({ status }: { readonly status: string | null }): ReactNode {
   const filled = trackerStepsFilled(status)
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }} aria-label={`${filled} dari 5 langkah`}>
-      {trackerSteps.map((step, index) => (
+    <Box role="group" aria-label="Tracker" sx={{ display: 'flex', alignItems: 'center' }}>
+      {trackerSteps.map((step, i) => (
         <Fragment key={step.label}>
-          {index > 0 && <Box sx={{ flex: 1, height: '1px', bgcolor: WidgetColors.greyHint, mx: '2px' }} />}
+          {i > 0 && <Box aria-hidden sx={{ flex: 1, height: 2, bgcolor: '#7C7C7C', mx: '4px' }} />}
           <Box
             component="img"
-            src={assetUrl(index < filled ? step.filled : step.grey)}
-            alt={step.label}
-            sx={{ width: 24, height: 24, flexShrink: 0 }}
+            src={assetUrl(i < filled ? step.filled : step.grey)}
+            alt={i < filled ? `${step.label} selesai` : step.label}
+            sx={{ width: 32, height: 32, flexShrink: 0 }}
           />
         </Fragment>
       ))}
@@ -36,58 +28,56 @@ export function OrderTracker({ status }: { readonly status: string | null }): Re
 }
 
 export interface OrderCardProps {
-  readonly order: OrderCardFields
+  readonly order: Order
   readonly onTap: () => void
-  /** The status text's colour; by default the service's own status colour. */
-  readonly statusColor?: string
+  /** The landing page's strip: a fixed width, service and invoice on one line each. */
+  readonly width?: string | number
 }
 
-/** One ordered service: tracker, service, invoice, its status in colour and the patient. */
-export function OrderCard({ order, onTap, statusColor }: OrderCardProps): ReactNode {
+/** One ordered service: tracker, service, invoice, the status in its colour and the patient. */
+export function OrderCard({ order, onTap, width }: OrderCardProps): ReactNode {
+  const strip = width !== undefined
   return (
-    <ButtonBase
-      onClick={onTap}
+    <Box
+      component="article"
+      aria-label={order.service ?? '-'}
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        gap: '6px',
-        p: '12px',
-        borderRadius: '10px',
-        bgcolor: WidgetColors.white,
+        width: width ?? 'auto',
+        flexShrink: 0,
+        bgcolor: '#FFFFFF',
+        borderRadius: '15px',
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-        boxSizing: 'border-box',
+        mb: strip ? 0 : '16px',
+        overflow: 'hidden',
       }}
     >
-      <OrderTracker status={order.status} />
-      <Typography sx={{ fontWeight: 700, fontSize: 14, ...oneLine }}>{order.service ?? '-'}</Typography>
-      <Typography sx={{ fontSize: 12, color: WidgetColors.greyHint, ...oneLine }}>
-        {order.invoice ?? '-'}
-      </Typography>
-      <Box sx={{ height: '1px', bgcolor: WidgetColors.separator }} />
-      <Box sx={{ display: 'flex', gap: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 12, color: WidgetColors.greyHint }}>Status</Typography>
-          <Typography
-            sx={{
-              fontSize: 13,
-              fontWeight: 700,
-              color: statusColor ?? orderStatusColor(order.status),
-              ...oneLine,
-            }}
-          >
-            {order.status ?? '-'}
-          </Typography>
+      <ButtonBase
+        onClick={onTap}
+        sx={{ display: 'block', width: '100%', textAlign: 'left', p: '16px', boxSizing: 'border-box' }}
+      >
+        <OrderTracker status={order.status} />
+        <Typography sx={{ mt: '12px', fontWeight: 700, fontSize: 14, ...(strip ? oneLineSx : {}) }}>
+          {order.service ?? '-'}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: '#3F414E', ...(strip ? oneLineSx : {}) }}>
+          {order.invoice ?? '-'}
+        </Typography>
+        <Box component="hr" sx={{ border: 0, borderTop: '1px solid #E0E0E0', my: '10px' }} />
+        <Box sx={{ display: 'flex', gap: '12px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 12, color: '#7C7C7C' }}>Status</Typography>
+            <Typography
+              sx={{ fontSize: 14, fontWeight: 700, color: orderStatusColor(order.status), ...oneLineSx }}
+            >
+              {order.status ?? '-'}
+            </Typography>
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 12, color: '#7C7C7C' }}>Pasien</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, ...oneLineSx }}>{order.name ?? '-'}</Typography>
+          </Box>
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 12, color: WidgetColors.greyHint }}>Pasien</Typography>
-          <Typography sx={{ fontSize: 13, fontWeight: 700, ...oneLine }}>{order.name ?? '-'}</Typography>
-        </Box>
-      </Box>
-    </ButtonBase>
+      </ButtonBase>
+    </Box>
   )
 }
