@@ -17,7 +17,8 @@ import {
 import { FakePackageInfo, packageInfoSlot } from '../platform/package_info/package_info'
 import { FakePlatformInfo, platformInfoSlot, type AppPlatform } from '../platform/platform_info/platform_info'
 import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/remote_config'
-import { FakeRealtimeDatabase, realtimeDatabaseSlot } from '../platform/realtime_db/realtime_db'
+import { FakeRealtimeDatabase } from '../platform/realtime_db/fake_realtime_database'
+import { realtimeDatabaseSlot } from '../platform/realtime_db/realtime_db'
 import { keyValueStoreSlot, MemoryKeyValueStore } from '../platform/storage/key_value_store'
 import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
@@ -259,8 +260,8 @@ export function installDemoHooks(): DemoHooks {
       return fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'sessionValue').values.get(key) ?? null
     },
     realtimeNode(path) {
-      const node = fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'realtimeNode').nodes.get(path)
-      return node === undefined ? null : { ...node }
+      const node = fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'realtimeNode').node(path)
+      return typeof node === 'object' && node !== null ? node : null
     },
     calendarEvents() {
       return [...fakeIn(deviceCalendarSlot, FakeDeviceCalendar, 'calendarEvents').events]
