@@ -23,6 +23,8 @@ import { keyValueStoreSlot, MemoryKeyValueStore } from '../platform/storage/key_
 import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
 import { SessionManager } from '../utils/services/session_manager'
+import { DateTime } from '../utils/date/date_time'
+import { seedDemoChat, writeAsHealthWorker } from './demo_chat'
 import type { DemoDialog, DemoDialogResult } from './demo_dialog_kinds'
 import { openDemoDialog } from './demo_widgets'
 
@@ -86,6 +88,10 @@ export interface DemoHooks {
   sessionValue(key: string): string | null
   /** The Realtime Database fake's node at a path ("users/1"), or null. */
   realtimeNode(path: string): Record<string, unknown> | null
+  /** A chat message from the demo's health worker to the demo account, as the health worker's app writes it. */
+  sendChatAsHealthWorker(text: string): void
+  /** Makes the Realtime Database fake refuse every write (true) or take them again (false). */
+  setRealtimeWriteFailure(fail: boolean): void
   /** The events the app handed the device-calendar fake, oldest first. */
   calendarEvents(): CalendarEntry[]
   /** Makes the push fake give no token (a browser without Firebase, permission refused), or gives it back. */
@@ -263,6 +269,18 @@ export function installDemoHooks(): DemoHooks {
       const node = fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'realtimeNode').node(path)
       return typeof node === 'object' && node !== null ? node : null
     },
+    sendChatAsHealthWorker(text) {
+      writeAsHealthWorker(
+        fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'sendChatAsHealthWorker'),
+        text,
+        DateTime.now(),
+      )
+    },
+    setRealtimeWriteFailure(fail) {
+      fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'setRealtimeWriteFailure').failure = fail
+        ? new Error('PERMISSION_DENIED: Permission denied')
+        : null
+    },
     calendarEvents() {
       return [...fakeIn(deviceCalendarSlot, FakeDeviceCalendar, 'calendarEvents').events]
     },
@@ -283,6 +301,8 @@ export function installDemoHooks(): DemoHooks {
       return fakeIn(mailerSlot, FakeMailer, 'sentMailSubjects').sent.map((mail) => mail.subject)
     },
   }
+  const realtime = realtimeDatabaseSlot.get()
+  if (realtime instanceof FakeRealtimeDatabase) seedDemoChat(realtime)
   // The demo draws the real map, over the fake backend's loopback tiles.
   mapsSlot.set(createLeafletMaps())
   window.__demo = hooks

@@ -61,6 +61,8 @@ import {
   HistoryOrderScreen,
   ConfirmPaymentScreen,
   ConfirmPaymentSuccessScreen,
+  MessageScreen,
+  HistoryMessageScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -240,7 +242,7 @@ const table: [string, string, Arg][] = [
   ['/homeCare/address/addAddress/kota', 'KotaScreen', 'ProvinsiDetail'],
   ['/homeCare/address/addAddress/kecamatan', 'KecamatanScreen', { required: 'KecamatanScreenArguments' }],
   ['/homeCare/address/addAddress/kelurahan', 'KelurahanScreen', { required: 'KelurahanScreenArguments' }],
-  ['/history-message/message', 'MessageScreen', 'MessageObject'],
+  ['/history-message/message', 'MessageScreen', { required: 'MessageObject' }],
   ['/history-message', 'HistoryMessageScreen', 'text'],
   ['/event', 'EventScreen', 'none'],
   ['/event/detail', 'EventDetailScreen', 'text'],
@@ -318,6 +320,8 @@ const builtScreens = new Map<string, unknown>([
   ['/history/order', HistoryOrderScreen],
   ['/pharmacy/success/prescription/confirmpayment', ConfirmPaymentScreen],
   ['/pharmacy/success/prescription/success', ConfirmPaymentSuccessScreen],
+  ['/history-message/message', MessageScreen],
+  ['/history-message', HistoryMessageScreen],
 ])
 
 function rowNamed(name: string) {

@@ -166,6 +166,10 @@ export const ConfirmPaymentScreen = lazy(
 export const ConfirmPaymentSuccessScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
 )
+export const MessageScreen = lazy(() => import('../../screens/home_care/message/message_screen'))
+export const HistoryMessageScreen = lazy(
+  () => import('../../screens/home_care/message/history_message_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -432,8 +436,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareAddressAddAddressKota, 'KotaScreen', instanceOf(ProvinsiDetail)),
   required(RouteNames.homeCareAddressAddAddressKecamatan, 'KecamatanScreen', KecamatanScreenArguments),
   required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments),
-  pending(RouteNames.historyMessageMessage, 'MessageScreen', instanceOf(MessageObject)),
-  pending(RouteNames.historyMessage, 'HistoryMessageScreen', text),
+  required(RouteNames.historyMessageMessage, 'MessageScreen', MessageObject, (messageObject) => (
+    <MessageScreen messageObject={messageObject} />
+  )),
+  row(RouteNames.historyMessage, 'HistoryMessageScreen', text, (userId) => (
+    <HistoryMessageScreen userId={userId} />
+  )),
   row(RouteNames.event, 'EventScreen', ignored, () => <EventScreen />),
   row(RouteNames.eventDetail, 'EventDetailScreen', text, (eventId) =>
     eventId === null ? <UnderConstructionScreen /> : <EventDetailScreen eventId={eventId} />,

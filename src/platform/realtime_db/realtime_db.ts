@@ -1,3 +1,4 @@
+import type * as DatabaseModule from 'firebase/database'
 import { firebaseCoreSlot, type FirebaseCore } from '../firebase/firebase_core'
 import { logger } from '../log/logger'
 import { platformSlot } from '../platform'
@@ -18,7 +19,7 @@ export class RealtimeDatabaseUnavailable extends Error {
   }
 }
 
-type DatabaseSdk = typeof import('firebase/database')
+type DatabaseSdk = typeof DatabaseModule
 
 interface Connection {
   readonly sdk: DatabaseSdk
