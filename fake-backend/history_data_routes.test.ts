@@ -137,7 +137,7 @@ describe('home-care history endpoints', () => {
 
   it('list ordered services by a status list, and review a waiting service once', async () => {
     const pesanan = new PesananServices()
-    expect((await pesanan.getAllOrder(100, 1, [])).data?.length).toBe(21)
+    expect((await pesanan.getAllOrder(100, 1, [])).data?.length).toBe(23)
     expect((await pesanan.getAllOrder(100, 1, ['Dibatalkan'])).data?.length).toBe(3)
     const ulasan = new UlasanServices()
     const waiting = await ulasan.getUlasan(1, 'Menunggu Diulas')
@@ -146,12 +146,54 @@ describe('home-care history endpoints', () => {
       waiting.data?.length,
       reviewed.data?.length,
       (await ulasan.getUlasan(2, '')).data?.length,
-    ]).toStrictEqual([6, 6, 2])
+    ]).toStrictEqual([6, 5, 1])
     const target = waiting.data?.[0].checkoutServiceId ?? ''
     const posted = await ulasan.postUlasan(new PostUlasanRequest(target, 4, 'Ramah'))
     expect([
       posted.code,
       (await ulasan.postUlasan(new PostUlasanRequest(target, 5, ''))).message,
     ]).toStrictEqual([200, 'Layanan ini sudah diulas'])
+  })
+
+  it('give the first page every tracker status, one in capitals, and finished services of both review kinds', async () => {
+    const first = (await new PesananServices().getAllOrder(10, 1, [])).data ?? []
+    expect(new Set(first.map((o) => o.status?.toLowerCase()))).toStrictEqual(
+      new Set([
+        'mencari nakes',
+        'dalam proses',
+        'menuju lokasi',
+        'sedang berlangsung',
+        'menunggu pembayaran',
+        'selesai',
+        'dibatalkan',
+      ]),
+    )
+    expect(first.some((o) => o.status === 'SELESAI')).toBe(true)
+    const finished = first.filter((o) => o.status?.toLowerCase() === 'selesai').map((o) => o.statusReview)
+    expect(new Set(finished)).toStrictEqual(new Set(['Menunggu Diulas', 'Telah Diulas']))
+  })
+
+  it('detail a checkout with its address, health workers, tools on sub-invoices and a rented equipment line', async () => {
+    const detail = (await new PesananServices().searchGetDetailPesanan('co-1')).data
+    expect([detail?.address?.addressId, detail?.address?.address]).toStrictEqual(['addr-1', 'Rumah'])
+    const [searching, awaiting] = detail?.checkoutService ?? []
+    expect([searching.nakes, awaiting.status]).toStrictEqual([null, 'Menunggu Pembayaran'])
+    expect(awaiting.nakes?.phoneNumber).toMatch(/^08/)
+    const [visit, rental] = awaiting.checkoutSubservice ?? []
+    expect(
+      visit.subinvoice?.[0].subinvoiceTool?.map((t) => [t.toolName, t.quantity, t.toolTotal]),
+    ).toStrictEqual([
+      ['Kasa Steril', 2, 15000],
+      ['Sarung Tangan', 1, 10000],
+    ])
+    expect([visit.adm?.tarifTotal, rental.subservice, rental.alat, rental.adm]).toStrictEqual([
+      5000,
+      null,
+      'Kursi Roda',
+      null,
+    ])
+    const lines = (visit.total ?? 0) + (rental.total ?? 0) + (rental.ongkir ?? 0) + 25000
+    expect(awaiting.total).toBe(lines + 5000 + (awaiting.transport?.tarifTotal ?? 0))
+    expect(detail?.total).toBe(detail?.checkoutService?.reduce((sum, s) => sum + (s.total ?? 0), 0))
   })
 })
