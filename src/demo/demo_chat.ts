@@ -46,7 +46,7 @@ export function seedDemoChat(db: FakeRealtimeDatabase): void {
     email: `${demoHealthWorkerId}@kelvara.test`,
     user_id: demoHealthWorkerId,
     is_online: false,
-    profile_image: `profile/${demoHealthWorkerId}.png`,
+    profile_image: `profile/${demoHealthWorkerId}.svg`,
     created_at: '2024-01-02 03:00:00.000Z',
   })
   const seedMessage = (text: string, from: string, moment: DateTime) => {

@@ -141,7 +141,7 @@ describe('the demo chat', () => {
     const hooks = installDemoHooks()
     expect(hooks.realtimeNode('users/nk-1')).toMatchObject({
       name: 'Ns. Rahmawati',
-      profile_image: 'profile/nk-1.png',
+      profile_image: 'profile/nk-1.svg',
     })
     const own = Object.values(hooks.realtimeNode('messages/1_nk-1') ?? {})
     expect(own).toHaveLength(2)
