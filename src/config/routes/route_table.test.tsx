@@ -61,6 +61,7 @@ import {
   HistoryOrderScreen,
   ConfirmPaymentScreen,
   ConfirmPaymentSuccessScreen,
+  UlasanScreen,
   MessageScreen,
   HistoryMessageScreen,
 } from './route_table'
@@ -320,6 +321,7 @@ const builtScreens = new Map<string, unknown>([
   ['/history/order', HistoryOrderScreen],
   ['/pharmacy/success/prescription/confirmpayment', ConfirmPaymentScreen],
   ['/pharmacy/success/prescription/success', ConfirmPaymentSuccessScreen],
+  ['/ulasan', UlasanScreen],
   ['/history-message/message', MessageScreen],
   ['/history-message', HistoryMessageScreen],
 ])

@@ -166,6 +166,7 @@ export const ConfirmPaymentScreen = lazy(
 export const ConfirmPaymentSuccessScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
 )
+export const UlasanScreen = lazy(() => import('../../screens/home_care/ulasan/ulasan_screen'))
 export const MessageScreen = lazy(() => import('../../screens/home_care/message/message_screen'))
 export const HistoryMessageScreen = lazy(
   () => import('../../screens/home_care/message/history_message_screen'),
@@ -422,7 +423,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen'),
   required(RouteNames.detailPesananDetailPesanan2, 'DetailPesanan2Screen', DetailPesanan2ScreenArguments),
   required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments),
-  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments),
+  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments, (args) => (
+    <UlasanScreen checkoutId={args.checkoutId} checkoutServiceId={args.checkoutServiceId} />
+  )),
   pending(RouteNames.perawat, 'PerawatScreen', text),
   pending(RouteNames.perawatPerawatCount, 'PerawatCountScreen', instanceOf(SelectPerawat)),
   pending(RouteNames.bidan, 'BidanScreen', text),
