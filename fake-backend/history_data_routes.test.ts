@@ -5,6 +5,7 @@ import { OrderServices } from '../src/api/old_services/order_services'
 import { PesananServices } from '../src/api/old_services/pesanan_services'
 import { PharmacyServices } from '../src/api/old_services/pharmacy_services'
 import { QueueServices } from '../src/api/old_services/queue_services'
+import { PembayaranService } from '../src/api/services/services_pembayaran'
 import { UlasanServices } from '../src/api/services/ulasan_services'
 import { AddCartRequest } from '../src/repositories/models/cart/request/add_cart_request'
 import { DrugDetailRequest } from '../src/repositories/models/drug/drug_detail_request'
@@ -195,5 +196,38 @@ describe('home-care history endpoints', () => {
     const lines = (visit.total ?? 0) + (rental.total ?? 0) + (rental.ongkir ?? 0) + 25000
     expect(awaiting.total).toBe(lines + 5000 + (awaiting.transport?.tarifTotal ?? 0))
     expect(detail?.total).toBe(detail?.checkoutService?.reduce((sum, s) => sum + (s.total ?? 0), 0))
+  })
+
+  it('answer the bank accounts, one without its card type, and draw the health workers in any folder below theirs', async () => {
+    const cards = (await new PembayaranService().getCardPaymentCard()).data ?? []
+    expect([cards.length, cards.filter((card) => card.cardType === null).length]).toStrictEqual([3, 1])
+    const pictures = await Promise.all(
+      ['nk-1.svg', 'profile/nk-2.svg', 'nk-1.png'].map((file) =>
+        fetch(bypass(`${backend().url}/storage/upload/nakes/${file}`)),
+      ),
+    )
+    expect(pictures.map((p) => [p.status, p.headers.get('content-type')])).toStrictEqual([
+      [200, 'image/svg+xml'],
+      [200, 'image/svg+xml'],
+      [404, 'application/json'],
+    ])
+  })
+
+  it('let a test set a service status, which the list and the detail then carry', async () => {
+    const set = await fetch(
+      bypass(
+        new Request(`${backend().url}/__test/home-care/service-status`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ checkout_service_id: 'cs-2-1', status: 'Menunggu Pembayaran' }),
+        }),
+      ),
+    )
+    expect(set.status).toBe(200)
+    const pesanan = new PesananServices()
+    const detail = await pesanan.searchGetDetailPesanan('co-2')
+    expect(detail.data?.checkoutService?.[0].status).toBe('Menunggu Pembayaran')
+    const listed = (await pesanan.getAllOrder(10, 1, ['menunggu pembayaran'])).data ?? []
+    expect(listed.map((o) => o.checkoutServiceId)).toContain('cs-2-1')
   })
 })

@@ -33,6 +33,54 @@ function pageOf<T>(items: T[], pageNo: number | null | undefined, limit: number 
   return items.slice(from, from + size)
 }
 
+const serviceStatus = z.object({ checkout_service_id: z.string().min(1), status: z.string() })
+
+// The hospital's accounts for a transfer; the second has no card type.
+const paymentCards = [
+  {
+    payment_card_id: 'pc-1',
+    card_bank: 'BCA',
+    card_name: 'RS Kelvara',
+    card_type: 'Rekening Giro',
+    card_number: '123 456 7890',
+    card_image: 'bca.svg',
+    created_at: '2023-01-01T00:00:00.000000Z',
+    updated_at: '2023-01-01T00:00:00.000000Z',
+  },
+  {
+    payment_card_id: 'pc-2',
+    card_bank: 'Mandiri',
+    card_name: 'Yayasan Kelvara',
+    card_type: null,
+    card_number: '987 654 3210',
+    card_image: null,
+    created_at: '2023-01-01T00:00:00.000000Z',
+    updated_at: '2023-02-01T00:00:00.000000Z',
+  },
+  {
+    payment_card_id: 'pc-3',
+    card_bank: 'BNI',
+    card_name: 'RS Kelvara Homecare',
+    card_type: 'Rekening Tabungan',
+    card_number: '555 000 1111',
+    card_image: 'bni.svg',
+    created_at: '2023-01-01T00:00:00.000000Z',
+    updated_at: '2023-01-01T00:00:00.000000Z',
+  },
+]
+
+const palette = ['#5E92D0', '#00758F', '#F2A93B', '#3FA66B']
+
+// A drawn face for a health worker's photo; the file name picks its colour.
+function nakesSvg(file: string): string {
+  let sum = 0
+  for (const ch of file) sum += ch.charCodeAt(0)
+  const colour = palette[sum % palette.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="46" r="22" fill="#FFE2C6"/>
+<path d="M18 120c4-28 22-40 42-40s38 12 42 40z" fill="#FFFFFF"/></svg>`
+}
+
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
 
 function checkoutsOf(state: FakeState, account: SeedAccount): SeedCheckout[] {
@@ -317,6 +365,31 @@ export function registerHomeCareHistoryRoutes(app: FakeApp, state: FakeState): v
       'Success',
       pageOf(found, body.data.page, body.data.limit).map(([co, s]) => serviceJson(co, s)),
     )
+  })
+
+  app.post('/api/v1/payment/card', (c) => {
+    if (requestAccount(c, state) === null) return unauthenticated(c)
+    return envelope(c, 200, 'Success', paymentCards)
+  })
+
+  // Any path below the folder, "profile/..." too; pictures are fetched without a token, as images are.
+  app.get('/storage/upload/nakes/*', (c) => {
+    const file = c.req.path.slice('/storage/upload/nakes/'.length)
+    if (!/^[a-z0-9/_-]+\.svg$/.test(file)) return c.notFound()
+    return new Response(nakesSvg(file), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
+    })
+  })
+
+  app.post('/__test/home-care/service-status', async (c) => {
+    const body = await read(c, serviceStatus)
+    if (!body.success) return invalid(c)
+    const found = state.homeCareHistory.checkouts
+      .flatMap((checkout) => checkout.services)
+      .find((s) => s.checkout_service_id === body.data.checkout_service_id)
+    if (found === undefined) return envelope(c, 404, 'Data not found')
+    found.status = body.data.status
+    return envelope(c, 200, 'OK')
   })
 
   app.post('/api/v1/checkout/user/review-nakes', async (c) => {
