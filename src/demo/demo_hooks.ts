@@ -26,6 +26,7 @@ import { SessionManager } from '../utils/services/session_manager'
 import { DateTime } from '../utils/date/date_time'
 import { seedDemoChat, writeAsHealthWorker } from './demo_chat'
 import type { DemoDialog, DemoDialogResult } from './demo_dialog_kinds'
+import { demoRouteArgument, type DemoRouteArgument } from './demo_route_arguments'
 import { openDemoDialog } from './demo_widgets'
 
 /** A push message as Firebase Cloud Messaging hands it to the app. */
@@ -56,6 +57,8 @@ export type DemoPushDelivery = 'foreground' | 'openedApp' | 'initialMessage'
 export interface DemoHooks {
   /** Opens a route by name, as a screen or the push layer would. */
   pushNamed(name: string, argument?: unknown): Promise<unknown>
+  /** Opens a route whose argument is an object of the app's own class, described in plain data. */
+  pushNamedWith(name: string, argument: DemoRouteArgument): Promise<unknown>
   /**
    * The system back action (Android's back button) on the app navigator: 'popped', 'refused' by the top
    * route's policy, or 'atRoot' (nothing below: Android would leave the app). The browser's own back button
@@ -221,6 +224,11 @@ export function installDemoHooks(): DemoHooks {
       const navigator = Global.navState.currentState
       if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
       return navigator.pushNamed(name, argument)
+    },
+    pushNamedWith(name, argument) {
+      const navigator = Global.navState.currentState
+      if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
+      return navigator.pushNamed(name, demoRouteArgument(argument))
     },
     pressBack() {
       const navigator = Global.navState.currentState

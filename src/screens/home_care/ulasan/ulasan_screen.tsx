@@ -90,7 +90,15 @@ function UlasanAppBar(): ReactNode {
       </ButtonBase>
       <Typography
         component="h1"
-        sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', fontSize: 18, fontWeight: 600 }}
+        sx={{
+          position: 'absolute',
+          left: 56,
+          right: 56,
+          textAlign: 'center',
+          fontSize: 18,
+          fontWeight: 600,
+          color: '#FFFFFF',
+        }}
       >
         Nilai Pesanan
       </Typography>
