@@ -166,6 +166,17 @@ export const ConfirmPaymentScreen = lazy(
 export const ConfirmPaymentSuccessScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
 )
+export const OrderScreen = lazy(() => import('../../screens/home_care/order/order_screen'))
+export const DetailPesananScreen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan_screen'),
+)
+export const DetailPesanan2Screen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan2_screen'),
+)
+export const DetailPesananSelesaiScreen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan_selesai_screen'),
+)
+export const PembayaranScreen = lazy(() => import('../../screens/home_care/pembayaran/pembayaran_screen'))
 export const UlasanScreen = lazy(() => import('../../screens/home_care/ulasan/ulasan_screen'))
 export const MessageScreen = lazy(() => import('../../screens/home_care/message/message_screen'))
 export const HistoryMessageScreen = lazy(
@@ -403,7 +414,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum)),
   pending(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition)),
   pending(RouteNames.homeCareLayanan, 'LayananScreen', text),
-  pending(RouteNames.homeCareOrderHistory, 'OrderScreen'),
+  row(RouteNames.homeCareOrderHistory, 'OrderScreen', ignored, () => <OrderScreen />),
   pending(RouteNames.homeCareScreening, 'ScreeningScreen'),
   pending(RouteNames.terapiWicara, 'TerapiWicaraScreen', text),
   pending(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text),
@@ -419,10 +430,21 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen'),
   pending(RouteNames.pelayanan, 'PelayananScreen'),
   pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
-  pending(RouteNames.detailPesanan, 'DetailPesananScreen', text),
-  pending(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen'),
-  required(RouteNames.detailPesananDetailPesanan2, 'DetailPesanan2Screen', DetailPesanan2ScreenArguments),
-  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments),
+  row(RouteNames.detailPesanan, 'DetailPesananScreen', text, (checkoutId) =>
+    checkoutId === null ? <UnderConstructionScreen /> : <DetailPesananScreen checkoutId={checkoutId} />,
+  ),
+  row(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen', ignored, () => (
+    <DetailPesananSelesaiScreen />
+  )),
+  required(
+    RouteNames.detailPesananDetailPesanan2,
+    'DetailPesanan2Screen',
+    DetailPesanan2ScreenArguments,
+    (ids) => <DetailPesanan2Screen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />,
+  ),
+  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments, (ids) => (
+    <PembayaranScreen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />
+  )),
   required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments, (args) => (
     <UlasanScreen checkoutId={args.checkoutId} checkoutServiceId={args.checkoutServiceId} />
   )),
