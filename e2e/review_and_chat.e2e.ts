@@ -4,8 +4,8 @@ import { launch, routes } from './demo_app'
 import { expect, test } from './fixtures'
 import { realtimeNode } from './home_session'
 
-// The service detail, checkout detail and payment page open these screens with these arguments; the flows
-// open them by name through the demo's navigation hook.
+// The review and the chat are reached from the checkout detail (opened by name, as a notification opens it),
+// its service detail and the payment page; the refusal flow opens the review directly with its argument.
 
 function open(page: Page, name: string, argument: DemoRouteArgument | string) {
   return page.evaluate(
@@ -54,7 +54,10 @@ test.describe('the review of a finished service', () => {
       await held
       await route.continue()
     })
-    await open(page, '/ulasan', review('co-3', 'cs-3-1'))
+    await open(page, '/detailPesanan', 'co-3')
+    const card = page.getByRole('article', { name: 'Fisioterapi Home Care' })
+    await expect(card).toContainText('Beri Nilai')
+    await card.getByRole('button').click()
     await expect(page.getByText('Ns. Wulan Sari')).toBeVisible()
     await expect(page.getByTestId('rating-label')).toHaveText('0.0')
     const kirim = page.getByRole('button', { name: 'Kirim' })
@@ -66,12 +69,15 @@ test.describe('the review of a finished service', () => {
     await kirim.dblclick()
     await expect.poll(() => sent.length).toBe(1)
     release()
-    await expect.poll(() => routeNames(page)).toStrictEqual(['/home'])
+    await expect.poll(() => routeNames(page)).toStrictEqual(['/home', '/detailPesanan'])
     expect(sent).toStrictEqual([
       '{"checkout_service_id":"cs-3-1","review":4.0,"note_review":"Perawatnya ramah dan teliti"}',
     ])
 
-    await open(page, '/ulasan', review('co-3', 'cs-3-1'))
+    // Reviewed, the card leads to the payment page, whose "Ulasan" shows the stored review.
+    await expect(card).not.toContainText('Beri Nilai')
+    await card.getByRole('button').click()
+    await page.getByRole('button', { name: 'Ulasan' }).click()
     await expect(page.getByRole('textbox', { name: 'Review' })).toHaveValue('Perawatnya ramah dan teliti')
     await expect(page.getByRole('textbox', { name: 'Review' })).toBeDisabled()
     expect(await stars(page)).toStrictEqual([true, true, true, true, false])
@@ -105,7 +111,7 @@ test.describe('the review of a finished service', () => {
 test.describe('the chat with the health worker', () => {
   // Times show in the device's zone.
   test.use({ timezoneId: 'Asia/Jakarta' })
-  const conversation: DemoRouteArgument = { kind: 'MessageObject', userId: '1', peerId: 'nk-1' }
+  const conversation: DemoRouteArgument = { kind: 'MessageObject', userId: '1', peerId: 'nk-3' }
   const messages = async (page: Page, path: string) => Object.values((await realtimeNode(page, path)) ?? {})
 
   test('shows the seeded messages, sends a text to both copies and both summaries, and shows a reply', async ({
@@ -113,8 +119,10 @@ test.describe('the chat with the health worker', () => {
     demoToken,
   }) => {
     await signedIn(page, demoToken)
-    await open(page, '/history-message/message', conversation)
-    await expect(page.getByRole('heading', { name: 'Ns. Rahmawati' })).toBeVisible()
+    await open(page, '/detailPesanan', 'co-2')
+    await page.getByRole('article').filter({ hasText: 'Menuju Lokasi' }).getByRole('button').click()
+    await page.getByRole('region', { name: 'Nakes' }).getByRole('button', { name: 'Chat nakes' }).click()
+    await expect(page.getByRole('heading', { name: 'Bd. Lestari' })).toBeVisible()
     const items = page.getByRole('listitem')
     await expect(items).toHaveCount(2)
     await expect(items.nth(0)).toHaveAttribute('data-side', 'peer')
@@ -129,17 +137,17 @@ test.describe('the chat with the health worker', () => {
     const sent = items.filter({ hasText: 'Saya sudah siap di rumah' })
     await expect(sent).toHaveAttribute('data-side', 'own')
     await expect(sent).toContainText(/\d{2}:\d{2}$/)
-    expect(await messages(page, 'messages/1_nk-1')).toHaveLength(3)
-    expect((await messages(page, 'messages/nk-1_1')).at(-1)).toMatchObject({
+    expect(await messages(page, 'messages/1_nk-3')).toHaveLength(3)
+    expect((await messages(page, 'messages/nk-3_1')).at(-1)).toMatchObject({
       message: 'Saya sudah siap di rumah',
       user_id: '1',
     })
-    expect(await realtimeNode(page, 'history_messages/1/nk-1')).toMatchObject({
-      id: 'nk-1',
+    expect(await realtimeNode(page, 'history_messages/1/nk-3')).toMatchObject({
+      id: 'nk-3',
       last_message: 'Saya sudah siap di rumah',
       is_seen: false,
     })
-    expect(await realtimeNode(page, 'history_messages/nk-1/1')).toMatchObject({
+    expect(await realtimeNode(page, 'history_messages/nk-3/1')).toMatchObject({
       id: '1',
       last_message: 'Saya sudah siap di rumah',
     })
@@ -164,8 +172,8 @@ test.describe('the chat with the health worker', () => {
     await page.getByRole('button', { name: 'Send' }).click()
     await expect(page.getByText('Pesan gagal terkirim')).toBeVisible()
     await expect(field).toHaveValue('Halo')
-    expect(await messages(page, 'messages/1_nk-1')).toHaveLength(2)
-    expect(await messages(page, 'messages/nk-1_1')).toHaveLength(2)
+    expect(await messages(page, 'messages/1_nk-3')).toHaveLength(2)
+    expect(await messages(page, 'messages/nk-3_1')).toHaveLength(2)
   })
 
   test('"Pesan" lists the conversation with picture, name, last message and time; a tap opens it', async ({
@@ -173,16 +181,22 @@ test.describe('the chat with the health worker', () => {
     demoToken,
   }) => {
     await signedIn(page, demoToken)
-    await open(page, '/history-message', '1')
+    await open(page, '/detailPesanan', 'co-2')
+    await page.getByRole('button', { name: 'Chat', exact: true }).click()
     await expect(page.getByRole('heading', { name: 'Pesan' })).toBeVisible()
-    const row = page.getByRole('button', { name: /Ns\. Rahmawati/ })
+    const row = page.getByRole('button', { name: /Bd\. Lestari/ })
     await expect(row).toContainText('Baik, terima kasih. Saya tunggu di rumah.')
     await expect(row).toContainText('February 26 2024, 08:07')
     await expect(row.locator('img')).toHaveJSProperty('complete', true)
     expect(await row.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
     await page.screenshot({ path: 'test-results/chat-list.png' })
     await row.click()
-    await expect(page.getByRole('heading', { name: 'Ns. Rahmawati' })).toBeVisible()
-    expect(await routeNames(page)).toStrictEqual(['/home', '/history-message', '/history-message/message'])
+    await expect(page.getByRole('heading', { name: 'Bd. Lestari' })).toBeVisible()
+    expect(await routeNames(page)).toStrictEqual([
+      '/home',
+      '/detailPesanan',
+      '/history-message',
+      '/history-message/message',
+    ])
   })
 })

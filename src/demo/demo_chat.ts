@@ -3,9 +3,17 @@ import { pushKeyGenerator } from '../platform/realtime_db/realtime_database'
 import { chatCreatedAt } from '../utils/date/chat_created_at'
 import { DateTime } from '../utils/date/date_time'
 
-/** The fake backend's demo account and the health worker of its services (its ids). */
+/** The fake backend's demo account, and the health worker on its way to the demo's "Menuju Lokasi" service. */
 export const demoChatUserId = '1'
-export const demoHealthWorkerId = 'nk-1'
+export const demoHealthWorkerId = 'nk-3'
+
+/** The fake backend's health workers, as their own app keeps their records. */
+const healthWorkers = [
+  { id: 'nk-1', name: 'Ns. Rahmawati', phone: '081300000001' },
+  { id: 'nk-2', name: 'Ns. Dimas Prasetyo', phone: '081300000002' },
+  { id: 'nk-3', name: 'Bd. Lestari', phone: '081300000003' },
+  { id: 'nk-4', name: 'Ns. Wulan Sari', phone: '081300000004' },
+]
 
 const nextKey = pushKeyGenerator()
 
@@ -38,17 +46,18 @@ export function writeAsHealthWorker(
   })
 }
 
-/** The demo's chat: the health worker's user record and one conversation with the demo account. */
+/** The demo's chat: the health workers' user records and one conversation with the demo account. */
 export function seedDemoChat(db: FakeRealtimeDatabase): void {
-  db.put(`users/${demoHealthWorkerId}`, {
-    name: 'Ns. Rahmawati',
-    phone_number: '081300000000',
-    email: `${demoHealthWorkerId}@kelvara.test`,
-    user_id: demoHealthWorkerId,
-    is_online: false,
-    profile_image: `profile/${demoHealthWorkerId}.svg`,
-    created_at: '2024-01-02 03:00:00.000Z',
-  })
+  for (const worker of healthWorkers)
+    db.put(`users/${worker.id}`, {
+      name: worker.name,
+      phone_number: worker.phone,
+      email: `${worker.id}@kelvara.test`,
+      user_id: worker.id,
+      is_online: false,
+      profile_image: `profile/${worker.id}.svg`,
+      created_at: '2024-01-02 03:00:00.000Z',
+    })
   const seedMessage = (text: string, from: string, moment: DateTime) => {
     const message = { created_at: chatCreatedAt(moment), message: text, user_id: from }
     db.put(`messages/${demoChatUserId}_${demoHealthWorkerId}/${nextKey()}`, message)

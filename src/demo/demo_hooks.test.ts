@@ -139,25 +139,25 @@ const shownNotification = {
 describe('the demo chat', () => {
   it('seeds the health worker and one conversation in both copies, and writes replies as the health worker', () => {
     const hooks = installDemoHooks()
-    expect(hooks.realtimeNode('users/nk-1')).toMatchObject({
-      name: 'Ns. Rahmawati',
-      profile_image: 'profile/nk-1.svg',
+    expect(hooks.realtimeNode('users/nk-3')).toMatchObject({
+      name: 'Bd. Lestari',
+      profile_image: 'profile/nk-3.svg',
     })
-    const own = Object.values(hooks.realtimeNode('messages/1_nk-1') ?? {})
+    const own = Object.values(hooks.realtimeNode('messages/1_nk-3') ?? {})
     expect(own).toHaveLength(2)
-    expect(Object.values(hooks.realtimeNode('messages/nk-1_1') ?? {})).toStrictEqual(own)
+    expect(Object.values(hooks.realtimeNode('messages/nk-3_1') ?? {})).toStrictEqual(own)
     hooks.sendChatAsHealthWorker('Saya sudah sampai')
-    for (const path of ['messages/1_nk-1', 'messages/nk-1_1']) {
+    for (const path of ['messages/1_nk-3', 'messages/nk-3_1']) {
       expect(Object.values(hooks.realtimeNode(path) ?? {}).at(-1)).toMatchObject({
         message: 'Saya sudah sampai',
-        user_id: 'nk-1',
+        user_id: 'nk-3',
       })
     }
-    expect(hooks.realtimeNode('history_messages/1/nk-1')).toMatchObject({
-      id: 'nk-1',
+    expect(hooks.realtimeNode('history_messages/1/nk-3')).toMatchObject({
+      id: 'nk-3',
       last_message: 'Saya sudah sampai',
     })
-    expect(hooks.realtimeNode('history_messages/nk-1/1')).toMatchObject({
+    expect(hooks.realtimeNode('history_messages/nk-3/1')).toMatchObject({
       id: '1',
       last_message: 'Saya sudah sampai',
     })
