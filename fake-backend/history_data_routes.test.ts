@@ -193,7 +193,7 @@ describe('home-care history endpoints', () => {
       'Kursi Roda',
       null,
     ])
-    const lines = (visit.total ?? 0) + (rental.total ?? 0) + (rental.ongkir ?? 0) + 25000
+    const lines = (visit.total ?? 0) + (rental.total ?? 0) + 25000
     expect(awaiting.total).toBe(lines + 5000 + (awaiting.transport?.tarifTotal ?? 0))
     expect(detail?.total).toBe(detail?.checkoutService?.reduce((sum, s) => sum + (s.total ?? 0), 0))
   })

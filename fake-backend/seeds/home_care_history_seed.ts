@@ -185,14 +185,14 @@ function linesOf(kind: (typeof catalogue)[number], index: number, withRental: bo
     : [visit(kind.lines[0], []), visit(kind.lines[1], [])]
 }
 
-export const lineTotal = (line: SeedLine) => (line.price_rs + line.price_dr) * line.quantity
+/** A rented piece's delivery is billed on its own line. */
+export const lineTotal = (line: SeedLine) => (line.price_rs + line.price_dr) * line.quantity + line.ongkir
 export const toolTotal = (tool: SeedTool) => tool.tool_price * tool.quantity
 
-/** What one ordered service costs: its lines, the tools on them, the delivery of rented equipment, one fee and transport. */
+/** What one ordered service costs: its lines, the tools on them, one fee and the transport. */
 export function serviceTotal(service: SeedCheckoutService): number {
   const lines = service.lines.reduce(
-    (sum, line) =>
-      sum + lineTotal(line) + line.ongkir + line.tools.reduce((t, tool) => t + toolTotal(tool), 0),
+    (sum, line) => sum + lineTotal(line) + line.tools.reduce((t, tool) => t + toolTotal(tool), 0),
     0,
   )
   return lines + adminFee + transportFee

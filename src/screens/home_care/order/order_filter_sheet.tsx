@@ -57,7 +57,10 @@ export async function showOrderFilterSheet(
   navigator: NavigatorState,
 ): Promise<boolean> {
   return (
-    (await showModalBottomSheet<boolean>({ navigator, builder: () => <OrderFilterSheet {...props} /> })) ===
-    true
+    (await showModalBottomSheet<boolean>({
+      navigator,
+      isScrollControlled: true,
+      builder: () => <OrderFilterSheet {...props} />,
+    })) === true
   )
 }
