@@ -79,6 +79,9 @@ import {
   DetailPesanan2Screen,
   DetailPesananSelesaiScreen,
   PembayaranScreen,
+  UlasanScreen,
+  MessageScreen,
+  HistoryMessageScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -258,7 +261,7 @@ const table: [string, string, Arg][] = [
   ['/homeCare/address/addAddress/kota', 'KotaScreen', 'ProvinsiDetail'],
   ['/homeCare/address/addAddress/kecamatan', 'KecamatanScreen', { required: 'KecamatanScreenArguments' }],
   ['/homeCare/address/addAddress/kelurahan', 'KelurahanScreen', { required: 'KelurahanScreenArguments' }],
-  ['/history-message/message', 'MessageScreen', 'MessageObject'],
+  ['/history-message/message', 'MessageScreen', { required: 'MessageObject' }],
   ['/history-message', 'HistoryMessageScreen', 'text'],
   ['/event', 'EventScreen', 'none'],
   ['/event/detail', 'EventDetailScreen', 'text'],
@@ -354,6 +357,9 @@ const builtScreens = new Map<string, unknown>([
   ['/detailPesanan/detailPesanan2', DetailPesanan2Screen],
   ['/detailPesananSelesai', DetailPesananSelesaiScreen],
   ['/pembayaran', PembayaranScreen],
+  ['/ulasan', UlasanScreen],
+  ['/history-message/message', MessageScreen],
+  ['/history-message', HistoryMessageScreen],
 ])
 
 function rowNamed(name: string) {

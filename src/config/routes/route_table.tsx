@@ -202,6 +202,11 @@ export const DetailPesananSelesaiScreen = lazy(
   () => import('../../screens/home_care/detail_pesanan/detail_pesanan_selesai_screen'),
 )
 export const PembayaranScreen = lazy(() => import('../../screens/home_care/pembayaran/pembayaran_screen'))
+export const UlasanScreen = lazy(() => import('../../screens/home_care/ulasan/ulasan_screen'))
+export const MessageScreen = lazy(() => import('../../screens/home_care/message/message_screen'))
+export const HistoryMessageScreen = lazy(
+  () => import('../../screens/home_care/message/history_message_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -474,7 +479,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments, (ids) => (
     <PembayaranScreen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />
   )),
-  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments),
+  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments, (args) => (
+    <UlasanScreen checkoutId={args.checkoutId} checkoutServiceId={args.checkoutServiceId} />
+  )),
   pending(RouteNames.perawat, 'PerawatScreen', text),
   pending(RouteNames.perawatPerawatCount, 'PerawatCountScreen', instanceOf(SelectPerawat)),
   pending(RouteNames.bidan, 'BidanScreen', text),
@@ -488,8 +495,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareAddressAddAddressKota, 'KotaScreen', instanceOf(ProvinsiDetail)),
   required(RouteNames.homeCareAddressAddAddressKecamatan, 'KecamatanScreen', KecamatanScreenArguments),
   required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments),
-  pending(RouteNames.historyMessageMessage, 'MessageScreen', instanceOf(MessageObject)),
-  pending(RouteNames.historyMessage, 'HistoryMessageScreen', text),
+  required(RouteNames.historyMessageMessage, 'MessageScreen', MessageObject, (messageObject) => (
+    <MessageScreen messageObject={messageObject} />
+  )),
+  row(RouteNames.historyMessage, 'HistoryMessageScreen', text, (userId) => (
+    <HistoryMessageScreen userId={userId} />
+  )),
   row(RouteNames.event, 'EventScreen', ignored, () => <EventScreen />),
   row(RouteNames.eventDetail, 'EventDetailScreen', text, (eventId) =>
     eventId === null ? <UnderConstructionScreen /> : <EventDetailScreen eventId={eventId} />,
