@@ -234,6 +234,24 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
     return envelope(c, 200, 'OK')
   })
 
+  // Test hook: the signed-in account gets this many more visits, copies of its first, for long-list flows.
+  app.post('/__test/visits', async (c) => {
+    const body = await jsonBody(c, z.object({ email: z.string().optional(), count: z.int().min(1).max(500) }))
+    if (body === null) return envelope(c, 400, 'Expected { count }', null, 400)
+    const { data } = visitsOf(state)
+    const account = state.data.accounts.find((a) => body.email === undefined || a.email === body.email)
+    const first = data.appointments.find((a) => a.accountId === account?.id)
+    if (first === undefined) return envelope(c, 404, 'No visit to copy', null, 404)
+    for (let index = 1; index <= body.count; index++) {
+      data.appointments.push({
+        ...first,
+        appointment_id: `${first.appointment_id}-copy-${index}`,
+        appointment_no: `${first.appointment_no}-${index}`,
+      })
+    }
+    return envelope(c, 200, 'OK')
+  })
+
   app.get(
     '/api/v1/operational/time',
     withAccount(state, (c, _, { data }) => envelope(c, 200, 'Success', data.configuration)),
