@@ -59,6 +59,12 @@ test('prescription order: picker, form checks, photo, confirmation, order-placed
   await page.getByRole('button', { name: 'Browse' }).click()
   await page.getByRole('button', { name: 'Photo Library' }).click()
   await expect(page.getByRole('img', { name: 'Foto resep' })).toBeVisible()
+  // The demo camera's photo is a real picture: the preview draws.
+  await expect
+    .poll(() =>
+      page.getByRole('img', { name: 'Foto resep' }).evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0)
   await expect(page.getByRole('button', { name: 'Change Image' })).toBeVisible()
   await page.screenshot({ path: 'test-results/screens/order_prescription.png' })
 
