@@ -32,7 +32,13 @@ export interface MultipartFile {
  */
 export interface HttpClient {
   get(url: string, headers: HeaderMap, options?: RequestOptions): Promise<HttpReply>
-  post(url: string, headers: HeaderMap, jsonBodyText: string, options?: RequestOptions): Promise<HttpReply>
+  /** `jsonBodyText` null: a POST without a body. */
+  post(
+    url: string,
+    headers: HeaderMap,
+    jsonBodyText: string | null,
+    options?: RequestOptions,
+  ): Promise<HttpReply>
   delete(url: string, headers: HeaderMap, options?: RequestOptions): Promise<HttpReply>
   /** POST multipart/form-data: text fields in the given order, then the file part. */
   multipart(
@@ -126,7 +132,8 @@ export function createFetchClient(options: FetchClientOptions = {}): HttpClient 
 
   return {
     get: (url, headers, options) => send('GET', url, { ...headers }, undefined, options),
-    post: (url, headers, jsonBodyText, options) => send('POST', url, { ...headers }, jsonBodyText, options),
+    post: (url, headers, jsonBodyText, options) =>
+      send('POST', url, { ...headers }, jsonBodyText ?? undefined, options),
     delete: (url, headers, options) => send('DELETE', url, { ...headers }, undefined, options),
     multipart: async (url, headers, fields, file, options) => {
       const copied = withoutContentType(headers)
@@ -294,7 +301,7 @@ export function createNativeClient(options: NativeClientOptions = {}): HttpClien
   return {
     get: (url, headers, options) => send({ url, method: 'GET', headers: { ...headers } }, options),
     post: (url, headers, jsonBodyText, options) =>
-      send({ url, method: 'POST', headers: { ...headers }, data: jsonBodyText }, options),
+      send({ url, method: 'POST', headers: { ...headers }, data: jsonBodyText ?? undefined }, options),
     delete: (url, headers, options) => send({ url, method: 'DELETE', headers: { ...headers } }, options),
     multipart: async (url, headers, fields, file, options) => {
       const copied = withoutContentType(headers)
