@@ -10,7 +10,7 @@ export interface PhotoLimits {
   readonly maxWidth: number
   readonly maxHeight: number
   readonly rearCamera: boolean
-  /** No quality reduction by the picker. */
+  /** No quality reduction by the picker; false lets it reduce the photo to quality 90. */
   readonly fullQuality: boolean
 }
 
@@ -45,7 +45,8 @@ export function createCapacitorCamera(): Camera {
         const photo = await CapCamera.getPhoto({
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           resultType: CameraResultType.Base64,
-          quality: limits?.fullQuality === true ? 100 : 90,
+          // Without limits the photo comes as taken: no size or quality limit (the plugin's default is 90).
+          quality: limits?.fullQuality === false ? 90 : 100,
           correctOrientation: true,
           ...(limits === undefined ? {} : { width: limits.maxWidth, height: limits.maxHeight }),
           ...(limits?.rearCamera === true ? { direction: CameraDirection.Rear } : {}),
