@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createCapacitorCamera, fakePhoto, uploadPhotoLimits, type PhotoLimits } from './camera'
 
 vi.mock('@capacitor/camera', async (original) => ({
-  ...(await original<typeof import('@capacitor/camera')>()),
+  ...(await original<object>()),
   Camera: { getPhoto: vi.fn() },
 }))
 
