@@ -88,3 +88,28 @@ test('the medicine shop and the outpatient patient picker send their first reque
   await page.waitForTimeout(1_000)
   expect(counts['/patient/search/user']).toBe(1)
 })
+
+test('the banner carousel is 16 by 9 and keeps its page across a pull to refresh', async ({
+  page,
+  demoToken,
+}) => {
+  await launch(page, { authToken: demoToken })
+  const dots = page.getByRole('tablist', { name: 'Banner pages' }).getByRole('tab')
+  await expect(dots).toHaveCount(3, { timeout: 15_000 })
+  const box = await page.getByTestId('banner-carousel').boundingBox()
+  expect(box === null ? 0 : Math.round((box.width / box.height) * 100) / 100).toBeCloseTo(16 / 9, 1)
+
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 7_000 })
+  const reloaded = page.waitForResponse((response) => response.url().endsWith('/banner/search'))
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y: 120 }] })
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 60, y: 120 + step * 25 }],
+    })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await reloaded
+  await expect(page.getByTestId('banner-carousel')).toBeVisible()
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true')
+})
