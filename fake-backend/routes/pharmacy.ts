@@ -420,7 +420,8 @@ export function registerPharmacyRoutes(app: FakeApp, state: FakeState): void {
     const order = ownOrder(account, text('order_drug_id'))
     if (order === undefined) return envelope(c, 404, 'Order tidak ditemukan')
     if (order.status !== 'Awaiting Payment') return envelope(c, 400, 'Order ini tidak menunggu pembayaran')
-    const missing = ['account_name', 'account_number', 'bank_name', 'transfer_date'].filter(
+    // The app sends the account number as typed, which may be empty.
+    const missing = ['account_name', 'bank_name', 'transfer_date'].filter(
       (n) => text(n) === '',
     )
     if (missing.length > 0)
