@@ -27,6 +27,24 @@ function backend() {
 }
 
 describe('visit endpoints of the fake backend', () => {
+  it("open the detail of the account's own appointment in today's outpatient queue, which then cancels", async () => {
+    const { call, signIn } = backend()
+    const token = await signIn()
+    const detail = await call('/api/v1/appointment/detail', { appointment_id: 'apt-7006' }, token)
+    expect([detail.code, detail.data]).toMatchObject([
+      200,
+      { appointment_id: 'apt-7006', queue_no: '6', paramedic_code: 'DR011', service_unit_code: 'KL001' },
+    ])
+    const { appointment_no } = z.object({ appointment_no: z.string() }).parse(detail.data)
+    const cancel = await call('/api/v1/appointment/cancel', { appointment_no, cancel_reason: 'Sakit' }, token)
+    expect(cancel.code).toBe(200)
+    expect(
+      (await call('/api/v1/appointment/detail', { appointment_id: 'apt-7006' }, token)).data,
+    ).toMatchObject({
+      appointment_status: 'Deleted',
+    })
+  })
+
   it('refuse a call without a valid token with code 401', async () => {
     const { call } = backend()
     expect((await call('/api/v1/banner/search', { status: 'active' }, 'nope')).code).toBe(401)

@@ -6,6 +6,7 @@ import { envelope } from '../envelope'
 import { parseMultipart } from '../multipart'
 import type { SeedAccount } from '../seed'
 import type { FakeState } from '../state'
+import { outpatientQueues } from '../seeds/queue_seed'
 import { visitsPicture } from './visits_pictures'
 import {
   type SeedAppointment,
@@ -197,6 +198,56 @@ function withAccount(
 function hospitalDay(offsetDays: number): string {
   const day = new Date(Date.now() + offsetDays * 24 * 60 * 60 * 1000)
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(day)
+}
+
+/**
+ * An account's own appointment of today's outpatient queue, as an appointment record: the queue page opens its
+ * detail. Taken into the account's appointments once asked for, so a cancel there holds.
+ */
+function queueAppointment(
+  data: VisitsSeed,
+  accountId: number,
+  appointmentId: string,
+): SeedAppointment | undefined {
+  const day = hospitalDay(0)
+  for (const queue of outpatientQueues(day)) {
+    const own = queue.own.find((a) => a.accountId === accountId && a.appointment_id === appointmentId)
+    if (own === undefined) continue
+    const record: SeedAppointment = {
+      accountId,
+      appointment_id: own.appointment_id,
+      appointment_id_kvr: Number(own.appointment_id.replace(/\D/g, '')),
+      guest_id: 0,
+      appointment_no: own.appointment_no,
+      appointment_type: 'OUT_PATIENT',
+      patient_name: own.patient_name,
+      phone_number: '081200000001',
+      medical_no: own.medical_no,
+      appointment_method: '002',
+      business_partner_code: 'PERSONAL',
+      business_partner_name: 'PERSONAL',
+      is_new_patient: 0,
+      operational_time_code: 'OT01',
+      paramedic_code: queue.PhysicianCode,
+      paramedic_name: queue.PhysicianName,
+      queue_no: own.queue_no,
+      service_unit_code: queue.ServiceUnitCode,
+      service_unit_name: queue.ServiceUnitName,
+      specialty_name: queue.ServiceUnitName.replace(/^Klinik /, ''),
+      appointment_date: day,
+      appointment_time: '08:00 - 12:00',
+      visit_type_code: 'VT01',
+      estimation_start_time: own.estimation_start_time,
+      estimation_end_time: own.estimation_end_time,
+      status: 'active',
+      appointment_status: 'Active',
+      cancel_reason: null,
+      created_at: `${day}T00:30:00.000000Z`,
+    }
+    data.appointments.push(record)
+    return record
+  }
+  return undefined
 }
 
 /** A rehabilitation date inside the booking window: today and the window's following days. */
@@ -467,9 +518,10 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
     '/api/v1/appointment/detail',
     withAccount(state, async (c, account, { data }) => {
       const body = await jsonBody(c, z.object({ appointment_id: z.string() }))
-      const found = data.appointments.find(
-        (a) => a.accountId === account.id && a.appointment_id === body?.appointment_id,
-      )
+      const found =
+        data.appointments.find(
+          (a) => a.accountId === account.id && a.appointment_id === body?.appointment_id,
+        ) ?? queueAppointment(data, account.id, body?.appointment_id ?? '')
       if (found === undefined) return envelope(c, 404, 'Data tidak ditemukan', null, 404)
       return envelope(c, 200, 'Success', appointmentOut(found))
     }),
