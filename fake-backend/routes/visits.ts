@@ -250,10 +250,18 @@ function queueAppointment(
   return undefined
 }
 
-/** A rehabilitation date inside the booking window: today and the window's following days. */
+// The calendar day now at a UTC offset (hours), plus `offsetDays`.
+function dayAtOffset(hours: number, offsetDays: number): string {
+  return new Date(Date.now() + (hours * 60 + offsetDays * 24 * 60) * 60 * 1000).toISOString().slice(0, 10)
+}
+
+/**
+ * A rehabilitation date inside the booking window: today and the window's following days, today as the
+ * device sees it. The app offers the device's local days, so any day that is today somewhere is today.
+ */
 function withinRehabilitationWindow(date: string, data: VisitsSeed): boolean {
   const days = data.configuration.find((entry) => entry.name === 'medical_rehabilitation')?.value ?? 1
-  return date >= hospitalDay(0) && date <= hospitalDay(Math.max(days, 1) - 1)
+  return date >= dayAtOffset(-12, 0) && date <= dayAtOffset(14, Math.max(days, 1) - 1)
 }
 
 const nowIso = () => new Date().toISOString().replace('Z', '000Z')
