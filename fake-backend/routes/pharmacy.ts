@@ -421,9 +421,7 @@ export function registerPharmacyRoutes(app: FakeApp, state: FakeState): void {
     if (order === undefined) return envelope(c, 404, 'Order tidak ditemukan')
     if (order.status !== 'Awaiting Payment') return envelope(c, 400, 'Order ini tidak menunggu pembayaran')
     // The app sends the account number as typed, which may be empty.
-    const missing = ['account_name', 'bank_name', 'transfer_date'].filter(
-      (n) => text(n) === '',
-    )
+    const missing = ['account_name', 'bank_name', 'transfer_date'].filter((n) => text(n) === '')
     if (missing.length > 0)
       return envelope(c, 422, `The ${missing[0].replace(/_/g, ' ')} field is required.`, null, 422)
     // The order list reads the transfer date back as a date-time, so only a calendar date is stored.

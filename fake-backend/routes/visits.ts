@@ -479,7 +479,8 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
         guest_id: 0,
         appointment_no: `${body.appointment_type === 'TELEMEDICINE' ? 'TEL' : 'APP'}-${body.appointment_date.replaceAll('-', '')}-${String(100 + n)}`,
         appointment_type: body.appointment_type,
-        patient_name: patient?.name ?? account.name,
+        // Without an RM number the hospital knows no patient by name.
+        patient_name: body.medical_no === null ? null : (patient?.name ?? account.name),
         phone_number: body.phone_number,
         medical_no: body.medical_no,
         appointment_method: body.appointment_method,
