@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { z } from 'zod'
 import type { DemoPushMessage } from '../src/demo/demo_hooks'
-import { signInToken } from './accounts'
+import { fault, signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 
@@ -59,6 +59,12 @@ test('prescription order: picker, form checks, photo, confirmation, order-placed
   await page.getByRole('button', { name: 'Browse' }).click()
   await page.getByRole('button', { name: 'Photo Library' }).click()
   await expect(page.getByRole('img', { name: 'Foto resep' })).toBeVisible()
+  // The demo camera's photo is a real picture: the preview draws.
+  await expect
+    .poll(() =>
+      page.getByRole('img', { name: 'Foto resep' }).evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0)
   await expect(page.getByRole('button', { name: 'Change Image' })).toBeVisible()
   await page.screenshot({ path: 'test-results/screens/order_prescription.png' })
 
@@ -161,7 +167,12 @@ test('a refused confirmation shows the message under the photo button and keeps 
   baseURL,
 }) => {
   await open(page, request, baseURL ?? '', '/pharmacy/success/prescription/confirmpayment', 'ord-1001')
-  // The backend wants an account number; the app does not check it.
+  await fault(request, baseURL, {
+    kind: 'refusal',
+    path: '/order/drugs/confirm-payment',
+    times: 1,
+    message: 'Bukti transfer tidak terbaca.',
+  })
   await page.getByRole('textbox', { name: 'NAMA PEMILIK REKENING' }).fill('Demo Kelvara')
   await page.getByRole('textbox', { name: 'NAMA BANK' }).fill('Bank Kelvara')
   await page.getByRole('textbox', { name: 'TANGGAL TRANSFER' }).click()
@@ -171,8 +182,8 @@ test('a refused confirmation shows the message under the photo button and keeps 
   await page.getByRole('button', { name: 'Submit' }).click()
   await page.getByRole('button', { name: 'Submit' }).last().click()
 
-  await expect(page.getByRole('status')).toHaveText('The account number field is required.')
-  await expect(snackBar(page)).toHaveText('The account number field is required.')
+  await expect(page.getByRole('status')).toHaveText('Bukti transfer tidak terbaca.')
+  await expect(snackBar(page)).toHaveText('Bukti transfer tidak terbaca.')
   await expect(page.getByRole('textbox', { name: 'NAMA PEMILIK REKENING' })).toHaveValue('Demo Kelvara')
   await expect(page.getByRole('button', { name: 'Change Image' })).toBeVisible()
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled()

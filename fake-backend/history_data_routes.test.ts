@@ -94,7 +94,8 @@ describe('pharmacy endpoints', () => {
       'Awaiting Confirmation',
       'WITH_PRESCRIPTION',
     ])
-    const paid = await orders.confirmPayment('ord-1001', 'Demo', '123', 'Bank', '2024-03-09', '', photo)
+    // The account number is not checked by the app and may go empty.
+    const paid = await orders.confirmPayment('ord-1001', 'Demo', '', 'Bank', '2024-03-09', '', photo)
     expect([paid.data?.status, paid.data?.bankName, paid.data?.transferDate]).toStrictEqual([
       'Payment Completed',
       'Bank',

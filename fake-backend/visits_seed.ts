@@ -73,7 +73,7 @@ export interface SeedAppointment {
   guest_id: number
   appointment_no: string
   appointment_type: string
-  patient_name: string
+  patient_name: string | null
   phone_number: string
   medical_no: string | null
   appointment_method: string

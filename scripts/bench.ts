@@ -124,6 +124,13 @@ try {
   const after = await heap()
 
   console.log(`initial JavaScript: ${js.toFixed(1)} KB gzipped (budget ${budgets.initialJsKb} KB)`)
+  // Each load, not only the median: a slow load now and then is what a user meets.
+  app.forEach((ms, round) =>
+    console.log(
+      `  load ${round + 1}: app ${ms.toFixed(0)} ms, static ${plain[round].toFixed(0)} ms, ` +
+        `${(ms / plain[round]).toFixed(2)}x`,
+    ),
+  )
   console.log(
     `first paint, 4x CPU: ${ratio.toFixed(2)}x the static page (budget ${budgets.firstPaintRatio}x; ` +
       `median of ${rounds}: app ${median(app).toFixed(0)} ms, static ${median(plain).toFixed(0)} ms)`,

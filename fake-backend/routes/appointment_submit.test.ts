@@ -79,11 +79,9 @@ describe('appointment submission of the fake backend', () => {
     expect(z.object({ queue_no: z.string() }).parse(second.data).queue_no).toBe(
       String(Number(data.queue_no) + 1),
     )
+    // Without an RM number the hospital knows no patient name: not the account holder's.
     const withoutRm = await submit({ ...request, medical_no: null })
-    expect([
-      withoutRm.code,
-      z.object({ medical_no: z.null() }).parse(withoutRm.data).medical_no,
-    ]).toStrictEqual([200, null])
+    expect([withoutRm.code, withoutRm.data]).toMatchObject([200, { medical_no: null, patient_name: null }])
   })
 
   it('refuses the same patient at the same clinic on the same day, and a body missing a key', async () => {

@@ -54,7 +54,15 @@ describe('fake patient records', () => {
     ).toBe(true)
     const byNik = foundSchema.parse((await call('/patient/search/nik', { nik: '3171000000000004' })).data)
     expect(byNik.patient.MedicalNo).toBe('00-77-88-99')
-    expect((await call('/patient/search/norm', { no_rm: '99' })).code).toBe(404)
+    // Not the app's own "Data pasien tidak ditemukan." for a birth date that does not match.
+    expect(await call('/patient/search/norm', { no_rm: '99' })).toMatchObject({
+      code: 404,
+      message: 'No. RM tidak terdaftar',
+    })
+    expect(await call('/patient/search/nik', { nik: '99' })).toMatchObject({
+      code: 404,
+      message: 'NIK tidak terdaftar',
+    })
   })
 
   it('adds a record once', async () => {

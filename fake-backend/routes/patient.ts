@@ -8,6 +8,8 @@ import type { FakeState } from '../state'
 
 const unauthenticated = 'Unauthenticated.'
 const notFound = 'Data pasien tidak ditemukan'
+const unknownRm = 'No. RM tidak terdaftar'
+const unknownNik = 'NIK tidak terdaftar'
 
 const searchRequest = z.object({
   status: z.string().nullish(),
@@ -131,7 +133,8 @@ export function registerPatientRoutes(app: FakeApp, state: FakeState): void {
       account.id,
       state.data.hospitalRecords.find((r) => withoutHyphens(r.MedicalNo) === rm),
     )
-    return data === null ? envelope(c, 404, notFound, null, 404) : envelope(c, 200, 'Success', data)
+    // Not the app's own text for a birth date that does not match, so the two can be told apart.
+    return data === null ? envelope(c, 404, unknownRm, null, 404) : envelope(c, 200, 'Success', data)
   })
 
   app.post('/api/v1/patient/search/nik', async (c) => {
@@ -143,7 +146,7 @@ export function registerPatientRoutes(app: FakeApp, state: FakeState): void {
       account.id,
       state.data.hospitalRecords.find((r) => r.SSN === parsed.data.nik),
     )
-    return data === null ? envelope(c, 404, notFound, null, 404) : envelope(c, 200, 'Success', data)
+    return data === null ? envelope(c, 404, unknownNik, null, 404) : envelope(c, 200, 'Success', data)
   })
 
   app.post('/api/v1/patient/add', async (c) => {

@@ -420,9 +420,8 @@ export function registerPharmacyRoutes(app: FakeApp, state: FakeState): void {
     const order = ownOrder(account, text('order_drug_id'))
     if (order === undefined) return envelope(c, 404, 'Order tidak ditemukan')
     if (order.status !== 'Awaiting Payment') return envelope(c, 400, 'Order ini tidak menunggu pembayaran')
-    const missing = ['account_name', 'account_number', 'bank_name', 'transfer_date'].filter(
-      (n) => text(n) === '',
-    )
+    // The app sends the account number as typed, which may be empty.
+    const missing = ['account_name', 'bank_name', 'transfer_date'].filter((n) => text(n) === '')
     if (missing.length > 0)
       return envelope(c, 422, `The ${missing[0].replace(/_/g, ' ')} field is required.`, null, 422)
     // The order list reads the transfer date back as a date-time, so only a calendar date is stored.

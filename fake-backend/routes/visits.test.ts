@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { z } from 'zod'
 import { createApp } from '../app'
 import { FakeState } from '../state'
@@ -27,6 +27,24 @@ function backend() {
 }
 
 describe('visit endpoints of the fake backend', () => {
+  it("open the detail of the account's own appointment in today's outpatient queue, which then cancels", async () => {
+    const { call, signIn } = backend()
+    const token = await signIn()
+    const detail = await call('/api/v1/appointment/detail', { appointment_id: 'apt-7006' }, token)
+    expect([detail.code, detail.data]).toMatchObject([
+      200,
+      { appointment_id: 'apt-7006', queue_no: '6', paramedic_code: 'DR011', service_unit_code: 'KL001' },
+    ])
+    const { appointment_no } = z.object({ appointment_no: z.string() }).parse(detail.data)
+    const cancel = await call('/api/v1/appointment/cancel', { appointment_no, cancel_reason: 'Sakit' }, token)
+    expect(cancel.code).toBe(200)
+    expect(
+      (await call('/api/v1/appointment/detail', { appointment_id: 'apt-7006' }, token)).data,
+    ).toMatchObject({
+      appointment_status: 'Deleted',
+    })
+  })
+
   it('refuse a call without a valid token with code 401', async () => {
     const { call } = backend()
     expect((await call('/api/v1/banner/search', { status: 'active' }, 'nope')).code).toBe(401)
@@ -441,5 +459,33 @@ describe('visit endpoints of the fake backend', () => {
     await call('/__test/operational', [])
     await call('/__test/reset')
     expect((await call('/api/v1/operational/time', undefined, await signIn())).data).toHaveLength(6)
+  })
+
+  describe('a rehabilitation order on a device west of UTC', () => {
+    afterEach(() => vi.useRealTimers())
+
+    it("is taken for the device's today while Jakarta is already on the next day", async () => {
+      // 20:00 UTC: 15:00 on 4 March in New York, 03:00 on 5 March in Jakarta.
+      vi.useFakeTimers({ now: new Date('2026-03-04T20:00:00Z'), toFake: ['Date'] })
+      const { app, signIn } = backend()
+      const token = await signIn()
+      const form = new FormData()
+      for (const [name, value] of [
+        ['tanggal', '2026-03-04'],
+        ['no_rm', '00112233'],
+        ['nama', 'Demo Kelvara'],
+        ['no_hp', '0812'],
+        ['jenis_pasien', 'PERSONAL'],
+        ['id_shift', '7'],
+      ])
+        form.append(name, value)
+      form.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'temp.jpg')
+      const res = await app.request('/api/v1/rehabilitation/order', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form,
+      })
+      expect(reply.parse(await res.json()).code).toBe(200)
+    })
   })
 })

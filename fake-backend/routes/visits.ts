@@ -6,6 +6,7 @@ import { envelope } from '../envelope'
 import { parseMultipart } from '../multipart'
 import type { SeedAccount } from '../seed'
 import type { FakeState } from '../state'
+import { outpatientQueues } from '../seeds/queue_seed'
 import { visitsPicture } from './visits_pictures'
 import {
   type SeedAppointment,
@@ -199,10 +200,68 @@ function hospitalDay(offsetDays: number): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(day)
 }
 
-/** A rehabilitation date inside the booking window: today and the window's following days. */
+/**
+ * An account's own appointment of today's outpatient queue, as an appointment record: the queue page opens its
+ * detail. Taken into the account's appointments once asked for, so a cancel there holds.
+ */
+function queueAppointment(
+  data: VisitsSeed,
+  accountId: number,
+  appointmentId: string,
+): SeedAppointment | undefined {
+  const day = hospitalDay(0)
+  for (const queue of outpatientQueues(day)) {
+    const own = queue.own.find((a) => a.accountId === accountId && a.appointment_id === appointmentId)
+    if (own === undefined) continue
+    const record: SeedAppointment = {
+      accountId,
+      appointment_id: own.appointment_id,
+      appointment_id_kvr: Number(own.appointment_id.replace(/\D/g, '')),
+      guest_id: 0,
+      appointment_no: own.appointment_no,
+      appointment_type: 'OUT_PATIENT',
+      patient_name: own.patient_name,
+      phone_number: '081200000001',
+      medical_no: own.medical_no,
+      appointment_method: '002',
+      business_partner_code: 'PERSONAL',
+      business_partner_name: 'PERSONAL',
+      is_new_patient: 0,
+      operational_time_code: 'OT01',
+      paramedic_code: queue.PhysicianCode,
+      paramedic_name: queue.PhysicianName,
+      queue_no: own.queue_no,
+      service_unit_code: queue.ServiceUnitCode,
+      service_unit_name: queue.ServiceUnitName,
+      specialty_name: queue.ServiceUnitName.replace(/^Klinik /, ''),
+      appointment_date: day,
+      appointment_time: '08:00 - 12:00',
+      visit_type_code: 'VT01',
+      estimation_start_time: own.estimation_start_time,
+      estimation_end_time: own.estimation_end_time,
+      status: 'active',
+      appointment_status: 'Active',
+      cancel_reason: null,
+      created_at: `${day}T00:30:00.000000Z`,
+    }
+    data.appointments.push(record)
+    return record
+  }
+  return undefined
+}
+
+// The calendar day now at a UTC offset (hours), plus `offsetDays`.
+function dayAtOffset(hours: number, offsetDays: number): string {
+  return new Date(Date.now() + (hours * 60 + offsetDays * 24 * 60) * 60 * 1000).toISOString().slice(0, 10)
+}
+
+/**
+ * A rehabilitation date inside the booking window: today and the window's following days, today as the
+ * device sees it. The app offers the device's local days, so any day that is today somewhere is today.
+ */
 function withinRehabilitationWindow(date: string, data: VisitsSeed): boolean {
   const days = data.configuration.find((entry) => entry.name === 'medical_rehabilitation')?.value ?? 1
-  return date >= hospitalDay(0) && date <= hospitalDay(Math.max(days, 1) - 1)
+  return date >= dayAtOffset(-12, 0) && date <= dayAtOffset(14, Math.max(days, 1) - 1)
 }
 
 const nowIso = () => new Date().toISOString().replace('Z', '000Z')
@@ -231,6 +290,24 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
     )
     if (entries === null) return envelope(c, 400, 'Expected a list of entries', null, 400)
     visitsOf(state).data.configuration = entries
+    return envelope(c, 200, 'OK')
+  })
+
+  // Test hook: the signed-in account gets this many more visits, copies of its first, for long-list flows.
+  app.post('/__test/visits', async (c) => {
+    const body = await jsonBody(c, z.object({ email: z.string().optional(), count: z.int().min(1).max(500) }))
+    if (body === null) return envelope(c, 400, 'Expected { count }', null, 400)
+    const { data } = visitsOf(state)
+    const account = state.data.accounts.find((a) => body.email === undefined || a.email === body.email)
+    const first = data.appointments.find((a) => a.accountId === account?.id)
+    if (first === undefined) return envelope(c, 404, 'No visit to copy', null, 404)
+    for (let index = 1; index <= body.count; index++) {
+      data.appointments.push({
+        ...first,
+        appointment_id: `${first.appointment_id}-copy-${index}`,
+        appointment_no: `${first.appointment_no}-${index}`,
+      })
+    }
     return envelope(c, 200, 'OK')
   })
 
@@ -402,7 +479,8 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
         guest_id: 0,
         appointment_no: `${body.appointment_type === 'TELEMEDICINE' ? 'TEL' : 'APP'}-${body.appointment_date.replaceAll('-', '')}-${String(100 + n)}`,
         appointment_type: body.appointment_type,
-        patient_name: patient?.name ?? account.name,
+        // Without an RM number the hospital knows no patient by name.
+        patient_name: body.medical_no === null ? null : (patient?.name ?? account.name),
         phone_number: body.phone_number,
         medical_no: body.medical_no,
         appointment_method: body.appointment_method,
@@ -449,9 +527,10 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
     '/api/v1/appointment/detail',
     withAccount(state, async (c, account, { data }) => {
       const body = await jsonBody(c, z.object({ appointment_id: z.string() }))
-      const found = data.appointments.find(
-        (a) => a.accountId === account.id && a.appointment_id === body?.appointment_id,
-      )
+      const found =
+        data.appointments.find(
+          (a) => a.accountId === account.id && a.appointment_id === body?.appointment_id,
+        ) ?? queueAppointment(data, account.id, body?.appointment_id ?? '')
       if (found === undefined) return envelope(c, 404, 'Data tidak ditemukan', null, 404)
       return envelope(c, 200, 'Success', appointmentOut(found))
     }),

@@ -45,9 +45,12 @@ export function errorText(error: unknown): string {
   return errorKind(error).message
 }
 
-/** What a refusal shows: the backend's message, or "Unknown Error" when it sent none (never an empty text). */
-export function refusalText(message: string | null): string {
-  return message === null || message === '' ? 'Unknown Error' : message
+/**
+ * What a refusal shows: the backend's message, or `otherwise` ("Unknown Error" unless the screen has its own
+ * text for anything else) when it sent none or an empty one: never an empty snack bar.
+ */
+export function refusalText(message: string | null, otherwise: string = 'Unknown Error'): string {
+  return message === null || message === '' ? otherwise : message
 }
 
 /**

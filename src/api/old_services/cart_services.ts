@@ -23,7 +23,7 @@ import { prefs } from './prefs'
 /** The medicine cart, kept on the server. */
 export class CartServices {
   async getListCart(): Promise<ListCartResponse> {
-    const reply = await client.post(apiUrl('/cart/list'), await withBearerToken(prefs), '')
+    const reply = await client.post(apiUrl('/cart/list'), await withBearerToken(prefs), null)
     return listCartResponseFromJson(reply.bodyText)
   }
 

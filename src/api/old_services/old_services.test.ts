@@ -27,7 +27,8 @@ interface Seen {
   path: string
   authorization: string | null
   contentType: string | null
-  body: string
+  /** null: the request carried no body at all. */
+  body: string | null
 }
 
 let seen: Seen[] = []
@@ -40,7 +41,7 @@ function answer(body: string | (() => Response), path = '*') {
         path: new URL(request.url).pathname.replace('/api/v1', ''),
         authorization: request.headers.get('Authorization'),
         contentType: request.headers.get('Content-Type'),
-        body: await request.clone().text(),
+        body: request.body === null ? null : await request.clone().text(),
       })
       return typeof body === 'string'
         ? HttpResponse.text(body, { headers: { 'Content-Type': 'application/json' } })
@@ -61,13 +62,13 @@ const jsonCalls = [
     name: 'PharmacyServices.getHomeBanner',
     call: () => new PharmacyServices().getHomeBanner(),
     path: '/drugs/home-banner',
-    body: '',
+    body: null,
   },
   {
     name: 'PharmacyServices.getHomeListDrugs',
     call: () => new PharmacyServices().getHomeListDrugs(),
     path: '/drugs/home-list',
-    body: '',
+    body: null,
   },
   {
     name: 'PharmacyServices.searchDrug',
@@ -85,7 +86,7 @@ const jsonCalls = [
     name: 'CartServices.getListCart',
     call: () => new CartServices().getListCart(),
     path: '/cart/list',
-    body: '',
+    body: null,
   },
   {
     name: 'CartServices.addToCart',
@@ -109,7 +110,7 @@ const jsonCalls = [
     name: 'OrderServices.getListOrder',
     call: () => new OrderServices().getListOrder(),
     path: '/order/drugs/list',
-    body: '',
+    body: null,
   },
   {
     name: 'OrderServices.checkout',
@@ -154,7 +155,13 @@ describe('the JSON calls of the older services', () => {
       const reply = await call()
       expect(reply.code).toBe(200)
       expect(seen).toStrictEqual([
-        { method: 'POST', path, authorization: 'Bearer token-1', contentType: 'application/json', body },
+        {
+          method: 'POST',
+          path,
+          authorization: 'Bearer token-1',
+          contentType: 'application/json; charset=utf-8',
+          body,
+        },
       ])
       expect(requestHeaders.Authorization).toBe('Bearer token-1')
     },

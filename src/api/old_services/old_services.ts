@@ -88,6 +88,8 @@ export class PatientServices {
       photo === null
         ? undefined
         : { field: 'nik_scan', filename: photo.name, contentType: 'application/octet-stream', bytes: photo },
+      // Read as UTF-8 whatever charset the reply names.
+      { utf8Body: true },
     )
     return registerPatientResponseFromJson(reply.bodyText)
   }

@@ -32,7 +32,7 @@ const utf8 = { utf8Body: true }
 /** Medicine orders: from the cart, from a prescription photo, the list, the detail, cancellation and payment. */
 export class OrderServices {
   async getListOrder(): Promise<ListOrderResponse> {
-    const reply = await client.post(apiUrl('/order/drugs/list'), await withBearerToken(prefs), '')
+    const reply = await client.post(apiUrl('/order/drugs/list'), await withBearerToken(prefs), null)
     return listOrderResponseFromJson(reply.bodyText)
   }
 

@@ -100,7 +100,7 @@ describe('PatientServices', () => {
           method: path === '/patient/getSelected' ? 'GET' : 'POST',
           path: `/api/v1${path}`,
           authorization: auth,
-          contentType: 'application/json',
+          contentType: 'application/json; charset=utf-8',
           body,
         },
       ])

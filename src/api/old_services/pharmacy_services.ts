@@ -14,12 +14,12 @@ import { prefs } from './prefs'
 /** The medicine shop's catalogue: home banner, recommended list, search and detail. */
 export class PharmacyServices {
   async getHomeBanner(): Promise<DrugListResponse> {
-    const reply = await client.post(apiUrl('/drugs/home-banner'), await withBearerToken(prefs), '')
+    const reply = await client.post(apiUrl('/drugs/home-banner'), await withBearerToken(prefs), null)
     return drugListResponseFromJson(reply.bodyText)
   }
 
   async getHomeListDrugs(): Promise<DrugListResponse> {
-    const reply = await client.post(apiUrl('/drugs/home-list'), await withBearerToken(prefs), '')
+    const reply = await client.post(apiUrl('/drugs/home-list'), await withBearerToken(prefs), null)
     return drugListResponseFromJson(reply.bodyText)
   }
 

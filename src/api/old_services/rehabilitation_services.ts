@@ -56,12 +56,14 @@ export class RehabilitationServices {
       if (value === null) throw new IncompleteOrderError(`The order field "${name}" has no value`)
       texts.push([name, value])
     }
-    const reply = await client.multipart(url, headers, texts, {
+    const file = {
       field: 'file',
       filename: request.file.name,
       contentType: 'application/octet-stream',
       bytes: request.file,
-    })
+    }
+    // Read as UTF-8 whatever charset the reply names.
+    const reply = await client.multipart(url, headers, texts, file, { utf8Body: true })
     return rehabilitationOrderResponseFromJson(reply.bodyText)
   }
 

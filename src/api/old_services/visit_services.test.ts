@@ -63,7 +63,7 @@ beforeEach(async () => {
   await new SessionManager().setAuthToken('tok-1')
 })
 
-const json = 'application/json'
+const json = 'application/json; charset=utf-8'
 
 describe.each([
   {
@@ -274,7 +274,7 @@ describe('orderRehabilitation', () => {
     ])
     expect(headers.authorization).toBe('Bearer tok-1')
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
-    expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json' })
+    expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json; charset=utf-8' })
   })
 
   it.each([
@@ -301,7 +301,7 @@ it('fails before sending with "Unknown Error" when no token is stored, leaving t
     expect(errorText(error)).toBe('Unknown Error')
   }
   expect(seen).toStrictEqual([])
-  expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json' })
+  expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json; charset=utf-8' })
 })
 
 it('searchDoctor prints the body before decoding it, also when decoding fails', async () => {

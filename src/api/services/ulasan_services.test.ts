@@ -68,7 +68,7 @@ it.each(calls)(
         headers: [
           ['accept', 'application/json'],
           ['authorization', 'BEARER token-1'],
-          ['content-type', 'application/json'],
+          ['content-type', 'application/json; charset=utf-8'],
           ['idempotency-key', 'a fresh key'],
         ],
         body,

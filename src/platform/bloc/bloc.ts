@@ -27,6 +27,26 @@ function statesEqual(next: unknown, current: unknown): boolean {
 const kindOf = (event: unknown): unknown =>
   typeof event === 'object' && event !== null ? event.constructor : event
 
+// Set while `constructHeld` runs: the state machines built then collect their events without handling them.
+let heldNow: (() => void)[] | null = null
+
+/**
+ * Runs `create`; the state machines it constructs queue their events but handle none until `release` is
+ * called. A screen builds its state machines while React renders, and a render React throws away (a lazily
+ * loaded part suspending, StrictMode) must send nothing: only the committed one is released.
+ */
+export function constructHeld<T>(create: () => T): { value: T; release: () => void } {
+  const outer = heldNow
+  const releases: (() => void)[] = []
+  heldNow = releases
+  try {
+    const value = create()
+    return { value, release: () => releases.splice(0).forEach((release) => release()) }
+  } finally {
+    heldNow = outer
+  }
+}
+
 /**
  * A state machine: events are queued by `add` and handled one at a time, in arrival order, by the subclass's
  * async generator `mapEventToState`; each state it yields is emitted unless it equals the current one.
@@ -43,11 +63,16 @@ export abstract class Bloc<E, S> {
   // The kinds of submission queued or being handled.
   private readonly pendingSubmissions = new Set<unknown>()
   private heard = false
+  private held = false
   // What no listener saw: a screen's first reply can be emitted before the listeners below it have committed.
   private readonly unheard: S[] = []
 
   constructor(private readonly initialState: S) {
     this.current = initialState
+    if (heldNow !== null) {
+      this.held = true
+      heldNow.push(() => this.release())
+    }
   }
 
   get state(): S {
@@ -69,7 +94,13 @@ export abstract class Bloc<E, S> {
       this.pendingSubmissions.add(kindOf(event))
     }
     this.queue.push(event)
-    this.draining ??= this.drain()
+    if (!this.held) this.draining ??= this.drain()
+  }
+
+  private release(): void {
+    if (!this.held) return
+    this.held = false
+    if (this.queue.length > 0) this.draining ??= this.drain()
   }
 
   /** Calls `listener` once per emitted state (not for the state it is in now); returns the unsubscribe. */

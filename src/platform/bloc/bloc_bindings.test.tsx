@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
-import { StrictMode } from 'react'
+import { lazy, StrictMode, Suspense, type ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { server } from '../../test/msw_server'
 import { Bloc } from './bloc'
@@ -127,6 +127,45 @@ describe('bloc bindings under StrictMode', () => {
 
     view.unmount()
     await waitFor(() => expect(bloc.isClosed).toBe(true))
+  })
+
+  it('a lazily loaded screen whose render React throws away while a part of it loads sends its request once', async () => {
+    const requests = countRequests()
+    const used = new Set<ItemsBloc>()
+    let loadPart: () => void = () => {}
+    // Rendered in the same commit as the screen: its first render suspends and discards the screen's.
+    const LazyPart = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          loadPart = () => resolve({ default: () => <p>part loaded</p> })
+        }),
+    )
+    const LazyScreen = lazy(() =>
+      Promise.resolve({
+        default: () => (
+          <>
+            <ItemsScreen onState={() => {}} used={used} />
+            <LazyPart />
+          </>
+        ),
+      }),
+    )
+    render(
+      <StrictMode>
+        <Suspense fallback={<p>loading screen</p>}>
+          <LazyScreen />
+        </Suspense>
+      </StrictMode>,
+    )
+    await waitFor(() => expect(used.size).toBeGreaterThan(0))
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(requests.count).toBe(0)
+
+    await act(async () => loadPart())
+    expect(await screen.findByText('ready: aspirin, paracetamol')).toBeVisible()
+    expect(screen.getByText('part loaded')).toBeVisible()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(requests.count).toBe(1)
   })
 
   it('a burst of states emitted between two renders reaches the listener once each, in order', async () => {

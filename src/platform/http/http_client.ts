@@ -38,7 +38,13 @@ export interface MultipartFile {
  */
 export interface HttpClient {
   get(url: string, headers: HeaderMap, options?: RequestOptions): Promise<HttpReply>
-  post(url: string, headers: HeaderMap, jsonBodyText: string, options?: RequestOptions): Promise<HttpReply>
+  /** `jsonBodyText` null: a POST without a body. */
+  post(
+    url: string,
+    headers: HeaderMap,
+    jsonBodyText: string | null,
+    options?: RequestOptions,
+  ): Promise<HttpReply>
   delete(url: string, headers: HeaderMap, options?: RequestOptions): Promise<HttpReply>
   /** POST multipart/form-data: text fields in the given order, then the file part. */
   multipart(
@@ -155,7 +161,7 @@ export function createFetchClient(options: FetchClientOptions = {}): HttpClient 
   return {
     get: (url, headers, options) => send('GET', url, { ...headers }, undefined, options),
     post: (url, headers, jsonBodyText, options) =>
-      send('POST', url, withIdempotencyKey(headers, keyed(), options), jsonBodyText, options),
+      send('POST', url, withIdempotencyKey(headers, keyed(), options), jsonBodyText ?? undefined, options),
     delete: (url, headers, options) => send('DELETE', url, { ...headers }, undefined, options),
     multipart: async (url, headers, fields, file, options) => {
       const copied = withIdempotencyKey(withoutContentType(headers), keyed(), options)
@@ -325,7 +331,12 @@ export function createNativeClient(options: NativeClientOptions = {}): HttpClien
     // Native HTTP knows no CORS: the key always goes.
     post: (url, headers, jsonBodyText, options) =>
       send(
-        { url, method: 'POST', headers: withIdempotencyKey(headers, true, options), data: jsonBodyText },
+        {
+          url,
+          method: 'POST',
+          headers: withIdempotencyKey(headers, true, options),
+          data: jsonBodyText ?? undefined,
+        },
         options,
       ),
     delete: (url, headers, options) => send({ url, method: 'DELETE', headers: { ...headers } }, options),

@@ -17,11 +17,13 @@ const inactiveDot = '#B9DDEB'
 /** The banner area: the carousel of the last successful reply, or the placeholder in any other state. */
 export function HomeBannerArea(): ReactNode {
   const state = useBlocState(useBloc(BannerBloc))
+  // Lives as long as the home page: a reload shows the placeholder, then the carousel where it was.
+  const [current, setCurrent] = useState(0)
   if (!(state instanceof GetBannerSuccess)) return <BannerPlaceholder />
   const banners = state.response.data ?? []
   // Nothing to show: no empty carousel and no dots.
   if (banners.length === 0) return null
-  return <BannerCarousel banners={banners} />
+  return <BannerCarousel banners={banners} current={current} onPage={setCurrent} />
 }
 
 function BannerPlaceholder(): ReactNode {
@@ -42,22 +44,32 @@ function BannerPlaceholder(): ReactNode {
   )
 }
 
-function BannerCarousel({ banners }: { banners: readonly HomeBanner[] }): ReactNode {
+interface BannerCarouselProps {
+  readonly banners: readonly HomeBanner[]
+  /** The banner index the page keeps; the carousel starts there and reports each new page. */
+  readonly current: number
+  readonly onPage: (index: number) => void
+}
+
+function BannerCarousel({ banners, current, onPage }: BannerCarouselProps): ReactNode {
   const { isCurrent } = useRoute()
-  const [current, setCurrent] = useState(0)
+  // Read once, when the carousel is built: later the carousel itself moves the index.
+  const [startIndex] = useState(() => (current < banners.length ? current : 0))
   const autoplay = useMemo(() => Autoplay({ delay: 5000, stopOnInteraction: false }), [])
   // The library's move is a damped spring, not a timed curve; 40 brings a page change to about 800 ms,
   // decelerating as it lands.
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 40 }, [autoplay])
+  const [viewportRef, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 40, startIndex }, [
+    autoplay,
+  ])
 
   useEffect(() => {
     if (embla === undefined) return
-    const onSelect = () => setCurrent(embla.selectedScrollSnap())
+    const onSelect = () => onPage(embla.selectedScrollSnap())
     embla.on('select', onSelect).on('reInit', onSelect)
     return () => {
       embla.off('select', onSelect).off('reInit', onSelect)
     }
-  }, [embla])
+  }, [embla, onPage])
 
   // Paused while another page covers the home tab.
   useEffect(() => {
@@ -68,15 +80,16 @@ function BannerCarousel({ banners }: { banners: readonly HomeBanner[] }): ReactN
 
   return (
     <Box component="section" aria-label="Banner" sx={{ py: '10px' }}>
-      <Box ref={viewportRef} sx={{ overflow: 'hidden' }}>
-        <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+      {/* The carousel is 16 by 9; each page takes 0.8 of its width and all of its height. */}
+      <Box ref={viewportRef} data-testid="banner-carousel" sx={{ overflow: 'hidden', aspectRatio: '16 / 9' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {banners.map((banner, index) => (
             <Box
               key={`${index}-${banner.bannerId ?? ''}`}
               role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} / ${banners.length}`}
-              sx={{ flex: '0 0 80%', minWidth: 0, aspectRatio: '16 / 9' }}
+              sx={{ flex: '0 0 80%', minWidth: 0, height: '100%' }}
             >
               <BannerItem url={banner.url} />
             </Box>

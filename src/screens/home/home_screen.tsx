@@ -191,8 +191,8 @@ export function HomeBodyScreen(): ReactNode {
           <BlocListener bloc={notificationBloc} listener={onNotificationState}>
             <Box
               sx={{
-                // The tab area's own height does not resolve here: fill the screen above the bottom bar.
-                minHeight: 'calc(100dvh - 56px - env(safe-area-inset-bottom))',
+                height: '100%',
+                minHeight: 0,
                 background: 'linear-gradient(to bottom left, #00758F, #57B6E1)',
               }}
             >

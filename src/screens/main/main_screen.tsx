@@ -59,7 +59,8 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Suspense fallback={null}>
           {/* A new key on every tap: the shown tab is built afresh, with none of its earlier state. */}
-          <Box key={tabs.generation} sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {/* Bounded, so the tab's own scrolling area scrolls rather than the tab area around it. */}
+          <Box key={tabs.generation} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             {tabScreen(tabs)}
           </Box>
         </Suspense>

@@ -53,6 +53,8 @@ describe('SettingsScreen', () => {
   it('a tap outside keeps the dialog; "Kembali" closes it and deletes nothing', async () => {
     const calls = deleteReplies(() => HttpResponse.json({ code: 200, message: 'OK' }))
     const { navigator, user } = await openSettings()
+    // The sheet fills the page from under the title bar.
+    expect(screen.getByTestId('picture-panel')).toHaveStyle({ marginTop: '0px', flexGrow: '1' })
     expect(await screen.findByText('Hapus Akun!')).toBeVisible()
     await user.click(screen.getByTestId('modal-barrier'))
     expect(screen.getByText('Hapus Akun!')).toBeVisible()

@@ -84,7 +84,8 @@ export function SettingsBody(): ReactNode {
         title="Settings"
         pictureTop={80}
         pictureSize="60%"
-        panelTop={200}
+        // The sheet fills the page below the title, over the picture.
+        panelTop={0}
         panelColor="#F5F5F5"
         handleGap={20}
       >

@@ -1,3 +1,4 @@
+import { refusalText } from '../../../api/exceptions'
 import type { ForgotPasswordServices } from '../../../api/services/forgot_password_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import { FormatError, HttpProtocolError, SocketError } from '../../../platform/http/http_errors'
@@ -65,7 +66,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
         const reply = await this.services.forgotPassword(event.request)
         yield reply.code === 200
           ? new ForgotPasswordSuccess()
-          : new ForgotPasswordError(reply.message ?? recoveryTexts.other)
+          : new ForgotPasswordError(refusalText(reply.message, recoveryTexts.other))
       } catch (error) {
         yield new ForgotPasswordError(recoveryFailureText(error))
       }
@@ -89,7 +90,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
         const reply = await this.services.resetPasswword(event.request)
         yield reply.code === 200
           ? new ResetPasswordSuccess()
-          : new ResetPasswordError(reply.message ?? recoveryTexts.other)
+          : new ResetPasswordError(refusalText(reply.message, recoveryTexts.other))
       } catch (error) {
         yield new ResetPasswordError(recoveryFailureText(error))
       }

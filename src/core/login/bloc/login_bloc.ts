@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../api/exceptions'
+import { errorText, refusalText, UnknownException } from '../../../api/exceptions'
 import type { LoginServices } from '../../../api/services/login_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import { FcmRequest } from '../../../repositories/models/fcm/fcm_request'
@@ -47,7 +47,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       yield new LoginLoading()
       try {
         const reply = await this.services.login(new LoginRequest(this.emailOrPhone, this.password))
-        if (reply.code !== 200) yield new SubmitStatus(reply.message ?? unknownText)
+        if (reply.code !== 200) yield new SubmitStatus(refusalText(reply.message))
         // A success without a token cannot sign anyone in; nothing is stored then.
         else if (reply.data === null || reply.data === '') yield new SubmitStatus(unknownText)
         else yield new LoginSuccess(reply)
@@ -59,7 +59,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       try {
         this.fcmToken = event.fcmToken
         const reply = await this.services.setFCM(new FcmRequest(this.fcmToken))
-        yield reply.code === 200 ? new FCMSuccess() : new SubmitStatus(reply.message ?? unknownText)
+        yield reply.code === 200 ? new FCMSuccess() : new SubmitStatus(refusalText(reply.message))
       } catch (error) {
         yield new SubmitStatus(errorText(error))
       }

@@ -1,4 +1,4 @@
-import { errorKind, UnknownException } from '../../../api/exceptions'
+import { errorKind, refusalText, UnknownException } from '../../../api/exceptions'
 import type { RegisterServices } from '../../../api/services/register_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import { logger } from '../../../platform/log/logger'
@@ -67,9 +67,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     yield new RegisterLoading()
     try {
       const reply = await this.services.doRegister(new RegisterRequest(...texts))
-      yield reply.code === 200
-        ? new RegisterSuccess()
-        : new SubmitStatus(reply.message ?? new UnknownException().message)
+      yield reply.code === 200 ? new RegisterSuccess() : new SubmitStatus(refusalText(reply.message))
     } catch (error) {
       const kind = errorKind(error)
       // The error only: the request holds the password.

@@ -1,4 +1,4 @@
-import { errorText } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { EventServices } from '../../../api/services/event_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import { FetchEvent, type EventEvent } from './event_event'
@@ -15,7 +15,7 @@ export class EventBloc extends Bloc<EventEvent, EventState> {
     try {
       const response = await this.services.allEvent(event.request)
       if (response.code === 200) yield new GetEventSuccess(response, event.generation)
-      else yield new EventError(response.message ?? 'Unknown Error', event.generation)
+      else yield new EventError(refusalText(response.message), event.generation)
     } catch (error) {
       yield new EventError(errorText(error), event.generation)
     }

@@ -102,4 +102,29 @@ describe('ContactScreen', () => {
     expect(mailer.sent[0].recipients).toStrictEqual(['box@rs.test'])
     expect(screen.getByLabelText('NAMA')).toHaveValue('Budi')
   })
+
+  it('sends the e-mail address as typed, blanks included, and counts blanks as text', async () => {
+    const mailer = new FakeMailer()
+    mailerSlot.set(mailer)
+    const user = userEvent.setup()
+    renderContact()
+    await user.type(screen.getByLabelText('NAMA'), 'Budi')
+    await user.type(screen.getByLabelText('SUBJEK'), 'Jadwal')
+    const email = screen.getByLabelText('EMAIL')
+    expect(email).toHaveAttribute('inputmode', 'email')
+    await user.type(email, '   ')
+    await user.type(screen.getByLabelText('PESAN'), 'Halo')
+    await user.click(screen.getByRole('button', { name: 'Kirim' }))
+    expect(await screen.findByText('Pesan terkirim...')).toBeInTheDocument()
+
+    await user.clear(email)
+    await user.type(email, ' a@b.c ')
+    expect(email).toHaveValue(' a@b.c ')
+    await user.click(screen.getByRole('button', { name: 'Kirim' }))
+    await vi.waitFor(() => expect(mailer.sent).toHaveLength(2))
+    expect(mailer.sent.map((mail) => mail.text)).toStrictEqual([
+      expect.stringContaining('Email :    \n'),
+      expect.stringContaining('Email :  a@b.c \n'),
+    ])
+  })
 })

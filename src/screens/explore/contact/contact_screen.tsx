@@ -18,18 +18,26 @@ interface FieldSpec {
   readonly key: keyof ContactForm
   readonly label: string
   readonly hint: string
-  readonly type: 'text' | 'email'
+  /** The keyboard it opens; the field itself is always text, so blanks stay as typed. */
+  readonly keyboard: 'text' | 'email'
   readonly capitalize: 'words' | 'none' | 'sentences'
   readonly multiline: boolean
 }
 
 const fields: readonly FieldSpec[] = [
-  { key: 'name', label: 'NAMA', hint: 'Masukkan Nama', type: 'text', capitalize: 'words', multiline: false },
+  {
+    key: 'name',
+    label: 'NAMA',
+    hint: 'Masukkan Nama',
+    keyboard: 'text',
+    capitalize: 'words',
+    multiline: false,
+  },
   {
     key: 'subject',
     label: 'SUBJEK',
     hint: 'Masukkan Subjek',
-    type: 'text',
+    keyboard: 'text',
     capitalize: 'words',
     multiline: false,
   },
@@ -37,7 +45,7 @@ const fields: readonly FieldSpec[] = [
     key: 'email',
     label: 'EMAIL',
     hint: 'Masukkan Email',
-    type: 'email',
+    keyboard: 'email',
     capitalize: 'none',
     multiline: false,
   },
@@ -45,7 +53,7 @@ const fields: readonly FieldSpec[] = [
     key: 'message',
     label: 'PESAN',
     hint: 'Masukkan Pesan',
-    type: 'text',
+    keyboard: 'text',
     capitalize: 'sentences',
     multiline: true,
   },
@@ -116,14 +124,14 @@ export function ContactScreen(): ReactNode {
                 fullWidth
                 multiline={field.multiline}
                 minRows={field.multiline ? 5 : undefined}
-                type={field.type}
+                type="text"
                 placeholder={field.hint}
                 value={form[field.key]}
                 onChange={(e) => setForm((previous) => ({ ...previous, [field.key]: e.target.value }))}
                 inputProps={{
                   autoCapitalize: field.capitalize,
                   enterKeyHint: field.multiline ? undefined : 'next',
-                  inputMode: field.type === 'email' ? 'email' : 'text',
+                  inputMode: field.keyboard,
                 }}
                 sx={{
                   mt: '6px',

@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { DetailAppointmentResponse } from '../../../repositories/models/appointment/detail_appointment_response'
 
 /**
@@ -11,7 +11,7 @@ export async function appointmentCall(
   try {
     const reply = await call()
     // Never an empty snack bar: a refusal without a message shows "Unknown Error".
-    return reply.code === 200 ? reply : (reply.message ?? new UnknownException().message)
+    return reply.code === 200 ? reply : refusalText(reply.message)
   } catch (error) {
     return errorText(error)
   }

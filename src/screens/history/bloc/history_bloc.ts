@@ -3,7 +3,7 @@ import {
   homeCareErrorKind,
   homeCareRefusal,
   NoServiceFoundException,
-  UnknownException,
+  refusalText,
 } from '../../../api/exceptions'
 import type { AppointmentServices } from '../../../api/old_services/appointment_services'
 import type { OrderServices } from '../../../api/old_services/order_services'
@@ -57,7 +57,7 @@ interface FailureScheme {
 // The four hospital lists: the reply's message, or the app's four error texts.
 const hospital: FailureScheme = {
   // Never an empty snack bar: a refusal without a message shows "Unknown Error".
-  refusal: (message) => new GetStatus(message ?? new UnknownException().message),
+  refusal: (message) => new GetStatus(refusalText(message)),
   failure: (error) => new GetStatus(errorText(error)),
 }
 

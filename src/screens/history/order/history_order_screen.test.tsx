@@ -96,8 +96,10 @@ describe('HistoryOrderScreen', { timeout: 40_000 }, () => {
   })
 
   it('shows no cancel button before the first reply, nor for a reply without the order ("-")', async () => {
+    const calls = { count: 0 }
     server.use(
       http.post(api('/order/drugs/detail'), async () => {
+        calls.count++
         await delay(300)
         return HttpResponse.json({ code: 200, message: 'Success', data: null })
       }),
@@ -106,8 +108,10 @@ describe('HistoryOrderScreen', { timeout: 40_000 }, () => {
     await screen.findByText('Berhasil Melakukan Order', {}, slow)
     expect(cancelButton()).toBeNull()
     expect(screen.getByText('-')).toBeTruthy()
-    // Loaded, but without the order: the empty values, and the cancel rule for an empty status.
-    await waitFor(() => expect(cancelButton()).not.toBeNull(), slow)
+    // Loaded, but without the order: the empty values, and still nothing to cancel.
+    await waitFor(() => expect(calls.count).toBe(1), slow)
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    expect(cancelButton()).toBeNull()
     expect(screen.getByText('-')).toBeTruthy()
   })
 

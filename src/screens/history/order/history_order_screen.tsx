@@ -282,8 +282,8 @@ export function HistoryOrderBodyScreen({ orderDrugId }: { readonly orderDrugId: 
     if (answer === true) bloc.add(new CancelOrder(orderDrugId))
   }
 
-  // Not before an order has loaded: a confirmed tap must not cancel an order whose status was never seen.
-  const showCancel = loaded !== null && !closedStatuses.has(view.status)
+  // Only with an order: a confirmed tap must not cancel an order whose status was never seen.
+  const showCancel = loaded !== null && loaded.data !== null && !closedStatuses.has(view.status)
   const cancelEnabled = !(state instanceof CancelOrderLoading) && !confirming
 
   return (

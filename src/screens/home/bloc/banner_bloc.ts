@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { BannerServices } from '../../../api/services/banner_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import { BannerRequest } from '../../../repositories/models/banner/banner_request'
@@ -21,9 +21,7 @@ export class BannerBloc extends Bloc<BannerEvent, BannerState> {
     yield new BannerLoading()
     try {
       const reply = await this.services.searchBanner(new BannerRequest('active'))
-      yield reply.code === 200
-        ? new GetBannerSuccess(reply)
-        : new BannerError(reply.message ?? new UnknownException().message)
+      yield reply.code === 200 ? new GetBannerSuccess(reply) : new BannerError(refusalText(reply.message))
     } catch (error) {
       yield new BannerError(errorText(error))
     }

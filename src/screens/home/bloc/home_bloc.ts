@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { ProfileServices } from '../../../api/services/profile_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import { FetchProfile, IdleEvent, type HomeEvent } from './home_event'
@@ -27,7 +27,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         if (reply.code === 200) yield new GetProfileSuccess(reply)
         else if (reply.code === 401) yield new Unauthorized()
         // A refusal without a message would show an empty snack bar.
-        else yield new GetHomeStatus(reply.message ?? new UnknownException().message)
+        else yield new GetHomeStatus(refusalText(reply.message))
       } catch (error) {
         yield new GetHomeStatus(errorText(error))
       }

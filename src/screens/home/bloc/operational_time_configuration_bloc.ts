@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { OperationalServices } from '../../../api/old_services/operational_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import {
@@ -30,7 +30,7 @@ export class OperationalTimeConfigurationBloc extends Bloc<
       const reply = await this.services.getOperationalTime()
       yield reply.code === 200
         ? new GetOperationalTimeConfigurationSuccess(reply)
-        : new GetOperationalStatus(reply.message ?? new UnknownException().message)
+        : new GetOperationalStatus(refusalText(reply.message))
     } catch (error) {
       yield new GetOperationalStatus(errorText(error))
     }

@@ -1,4 +1,4 @@
-import { errorText } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 
 interface Reply {
   readonly code: number | null
@@ -27,7 +27,7 @@ export async function* pickerSearch<S, R extends Reply>(
     const response = await call()
     // A refusal without a text says "Unknown Error", never nothing.
     outcome =
-      response.code === 200 ? states.success(response) : states.failure(refusal(response) ?? 'Unknown Error')
+      response.code === 200 ? states.success(response) : states.failure(refusalText(refusal(response)))
   } catch (error) {
     outcome = states.failure(errorText(error))
   }

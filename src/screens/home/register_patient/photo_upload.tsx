@@ -2,7 +2,7 @@ import { usePreviewUrl } from '../../../utils/helpers/use_preview_url'
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
 import { AppColors } from '../../../config/theme/app_theme'
-import { cameraSlot, uploadPhotoLimits } from '../../../platform/camera/camera'
+import { cameraSlot, uploadPhotoLimits, type PhotoLimits } from '../../../platform/camera/camera'
 import { logger } from '../../../platform/log/logger'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
@@ -16,6 +16,8 @@ export interface PhotoUploadProps {
   readonly onPicked: (photo: File) => void
   /** The preview's text alternative ("Foto KTP"). */
   readonly alt: string
+  /** What the picker is asked for; null: the photo as taken, no size or quality limit. */
+  readonly limits?: PhotoLimits | null
 }
 
 /**
@@ -23,7 +25,12 @@ export interface PhotoUploadProps {
  * which opens the "Browse" sheet and takes a photo from the gallery or the camera. The photo stays in memory,
  * never saved to the gallery.
  */
-export function PhotoUpload({ photo, onPicked, alt }: PhotoUploadProps): ReactNode {
+export function PhotoUpload({
+  photo,
+  onPicked,
+  alt,
+  limits = uploadPhotoLimits,
+}: PhotoUploadProps): ReactNode {
   const navigator = useNavigator()
   const preview = usePreviewUrl(photo)
 
@@ -31,7 +38,7 @@ export function PhotoUpload({ photo, onPicked, alt }: PhotoUploadProps): ReactNo
     const source = await showPhotoSourceSheet(navigator)
     if (source === undefined) return
     try {
-      const picked = await cameraSlot.get().pickPhoto(source, uploadPhotoLimits)
+      const picked = await cameraSlot.get().pickPhoto(source, limits ?? undefined)
       if (picked !== null) onPicked(picked)
     } catch (error) {
       logger.error('PhotoUpload: picking a photo failed', error)

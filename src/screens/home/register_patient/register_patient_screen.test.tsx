@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
+import { FakeCamera, cameraSlot } from '../../../platform/camera/camera'
 import { AppNavigator } from '../../../platform/navigation/app_navigator'
 import { NavigatorState } from '../../../platform/navigation/navigator_state'
 import { LoadingOverlayHost } from '../../../platform/overlays/loading_overlay'
 import { server } from '../../../test/msw_server'
+import { renderApp } from '../../../test/render_app'
 import { testBaseUrl } from '../../../test/test_env'
 import { SessionManager } from '../../../utils/services/session_manager'
 
@@ -42,5 +44,16 @@ describe('RegisterPatientScreen', () => {
     expect(submit).toBeDisabled()
     await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('/home/registerPatient/success'))
     expect(sent).toBe(1)
+  })
+
+  it('asks the picker for the identity card photo as taken: no size or quality limit', async () => {
+    await new SessionManager().setAuthToken('tok-1')
+    const camera = new FakeCamera()
+    cameraSlot.set(camera)
+    renderApp('/home/registerPatient')
+    fireEvent.click(await screen.findByRole('button', { name: 'Browse' }, { timeout: 5000 }))
+    fireEvent.click(await screen.findByText('Camera'))
+    expect(await screen.findByRole('img', { name: 'Foto KTP' })).toBeInTheDocument()
+    expect([camera.picks, camera.limits]).toStrictEqual([['camera'], [undefined]])
   })
 })

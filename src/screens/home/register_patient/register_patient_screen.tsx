@@ -115,6 +115,7 @@ export function RegisterPatientBodyScreen(): ReactNode {
         <PhotoUpload
           photo={photo}
           alt="Foto KTP"
+          limits={null}
           onPicked={(picked) => {
             logger.log(`check file name : ${picked.name}`)
             setPhoto(picked)

@@ -70,7 +70,11 @@ function openAlone(page: 'outpatient' | 'telemedicine', response: AppointmentRes
 describe('success pages', () => {
   it('outpatient: the QR code of the RM in pairs, every field, back refused, "OK" leaves the Home tab alone', async () => {
     const { navigator, back } = openAlone('outpatient', new AppointmentResponse(data, 200, 'OK'))
-    expect(screen.getByTestId('rm-qr-code')).toHaveAttribute('data-content', '00-11-22-33')
+    const qr = screen.getByTestId('rm-qr-code')
+    expect(qr).toHaveAttribute('data-content', '00-11-22-33')
+    // Box and code each 60 % of the screen width, the 15 of margin around the code.
+    expect(qr).toHaveStyle({ width: '60vw', boxSizing: 'content-box', padding: '15px' })
+    expect(qr.querySelector('svg')).toHaveStyle({ width: '60vw' })
     expect(screen.getByRole('heading', { name: 'Berhasil Melakukan Pendaftaran' })).toBeVisible()
     expect(screen.getByText('KIOSK')).toBeVisible()
     expect(screen.getByTestId('queue-number')).toHaveTextContent('7')

@@ -1,4 +1,4 @@
-import { errorText } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { PatientServices } from '../../../api/old_services/old_services'
 import { SearchPatientRequest } from '../../../repositories/models/patient/search_patient_request'
 import type { SearchPatientResponse } from '../../../repositories/models/patient/search_patient_response'
@@ -20,7 +20,7 @@ export async function* loadActivePatients<S>(
     const response = await services.searchPatient(activePatientsRequest())
     if (response.code === 200) yield states.success(response)
     // A refusal without a message still says something.
-    else yield states.status(response.message ?? 'Unknown Error')
+    else yield states.status(refusalText(response.message))
   } catch (error) {
     yield states.status(errorText(error))
   }

@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { NotificationServices } from '../../../api/services/notification_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import { ReadNotificationRequest } from '../../../repositories/models/notification/read_notification_request'
@@ -20,11 +20,6 @@ import {
   ReadNotificationSuccess,
   type NotificationState,
 } from './notification_state'
-
-// A refusal without a message would show an empty snack bar; it gets the text of anything else instead.
-function refusalText(message: string | null): string {
-  return message ?? new UnknownException().message
-}
 
 /** The notification list, the read sheet and the home tab's unread badge each run their own instance. */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {

@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { ProfileServices } from '../../../api/services/profile_services'
 import { Bloc } from '../../../platform/bloc/bloc'
 import { FetchDeleteProfile, FetchProfile, IdleEvent, type ProfileEvent } from './profile_event'
@@ -11,11 +11,6 @@ import {
   ProfileLoading,
   type ProfileState,
 } from './profile_state'
-
-// A refusal without a message would show an empty snack bar; it gets the text of anything else instead.
-function refusalText(message: string | null): string {
-  return message ?? new UnknownException().message
-}
 
 /** The account: the profile tab loads it, the settings page deletes it. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {

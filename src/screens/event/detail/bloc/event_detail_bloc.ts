@@ -1,4 +1,4 @@
-import { errorText } from '../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../api/exceptions'
 import type { EventServices } from '../../../../api/services/event_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import { FetchEventDetail, type EventDetailEvent } from './event_detail_event'
@@ -21,7 +21,7 @@ export class EventDetailBloc extends Bloc<EventDetailEvent, EventDetailState> {
     try {
       const response = await this.services.detailEvent(event.request)
       if (response.code === 200) yield new GetEventDetailSuccess(response)
-      else yield new EventDetailError(response.message ?? 'Unknown Error')
+      else yield new EventDetailError(refusalText(response.message))
     } catch (error) {
       yield new EventDetailError(errorText(error))
     }

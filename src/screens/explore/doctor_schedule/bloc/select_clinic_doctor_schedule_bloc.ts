@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../api/exceptions'
 import type { DoctorServices } from '../../../../api/old_services/doctor_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import type { Clinic } from '../../../../repositories/models/clinic/clinic_response'
@@ -46,7 +46,7 @@ export class SelectClinicDoctorScheduleBloc extends Bloc<
       const reply = await this.services.searchDoctorSchedule(new DoctorScheduleRequest(clinic.code))
       yield reply.code === 200
         ? new SelectClinicDoctorScheduleSuccess(reply)
-        : new SubmitStatus(reply.message ?? new UnknownException().message)
+        : new SubmitStatus(refusalText(reply.message))
     } catch (error) {
       yield new SubmitStatus(errorText(error))
     }

@@ -60,22 +60,22 @@ export function ItemCart({ cart, onTap, onDelete, onAdd, onRemove, disabled }: I
           <Box sx={{ fontSize: 11, color: '#7F7F7F' }}>Item Unit</Box>
           <Box sx={{ fontSize: 12 }}>{drug?.itemUnit ?? '-'}</Box>
         </Box>
-        <IconButton
-          aria-label="Hapus"
-          disabled={disabled}
-          onClick={(event) => {
-            event.stopPropagation()
-            onDelete()
-          }}
-          sx={{ p: '4px', '&.Mui-disabled': { opacity: 0.4 } }}
-        >
-          <Box
-            component="img"
-            src={assetUrl('assets/images/ic_trash.png')}
-            alt=""
-            sx={{ width: 20, height: 20 }}
-          />
-        </IconButton>
+        {/* A disabled button lets taps through to the card: the bin's own place swallows them. */}
+        <Box component="span" onClick={(event) => event.stopPropagation()} sx={{ display: 'inline-flex' }}>
+          <IconButton
+            aria-label="Hapus"
+            disabled={disabled}
+            onClick={onDelete}
+            sx={{ p: '4px', '&.Mui-disabled': { opacity: 0.4 } }}
+          >
+            <Box
+              component="img"
+              src={assetUrl('assets/images/ic_trash.png')}
+              alt=""
+              sx={{ width: 20, height: 20 }}
+            />
+          </IconButton>
+        </Box>
       </Box>
       <Box sx={{ textAlign: 'right', fontWeight: 700, fontSize: 14, mt: '4px' }}>
         {formatPrice(linePrice(cart))}

@@ -95,7 +95,7 @@ describe('OrderPrescriptionScreen', { timeout: 40_000 }, () => {
     expect(screen.getByPlaceholderText('Masukkan Nomor Handphone')).toBeTruthy()
 
     await choosePhoto(user)
-    const limits: PhotoLimits = { maxWidth: 1800, maxHeight: 1800, rearCamera: true, fullQuality: false }
+    const limits: PhotoLimits = { maxWidth: 1800, maxHeight: 1800, rearCamera: true, fullQuality: true }
     expect([camera.picks, camera.limits]).toStrictEqual([['gallery'], [limits]])
 
     await confirm(user, 'Batal')

@@ -11,12 +11,12 @@ import { showConfirmationSheet } from '../../../../widgets/sheets/confirmation_s
 // The pieces the two photo forms of the medicine orders share: the prescription order and the payment
 // confirmation.
 
-/** What the photo forms ask of the picker: at most 1800 by 1800, the rear camera. */
+/** What the photo forms ask of the picker: at most 1800 by 1800, the rear camera, no quality of its own. */
 export const orderPhotoLimits: PhotoLimits = {
   maxWidth: 1800,
   maxHeight: 1800,
   rearCamera: true,
-  fullQuality: false,
+  fullQuality: true,
 }
 
 /** A photo from the camera or the gallery, or null when the user cancelled. */

@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../api/exceptions'
 import type { QueueServices } from '../../../../api/old_services/queue_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import type { Clinic } from '../../../../repositories/models/clinic/clinic_response'
@@ -63,7 +63,7 @@ export class QueueOutpatientBloc extends Bloc<QueueOutpatientEvent, QueueOutpati
       const reply = await this.services.getQueueOutpatient(request)
       yield reply.code === 200
         ? new QueueOutpatientSuccess(reply)
-        : new SubmitStatus(reply.message ?? new UnknownException().message)
+        : new SubmitStatus(refusalText(reply.message))
     } catch (error) {
       yield new SubmitStatus(errorText(error))
     }

@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../api/exceptions'
 import type { QueueServices } from '../../../../api/old_services/queue_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import { logger } from '../../../../platform/log/logger'
@@ -27,7 +27,7 @@ export class QueuePharmacyBloc extends Bloc<QueuePharmacyEvent, QueuePharmacySta
       // A refusal without a message would show an empty snack bar.
       yield reply.code === 200
         ? new QueuePharmacySuccess(reply)
-        : new SubmitStatus(reply.message ?? new UnknownException().message)
+        : new SubmitStatus(refusalText(reply.message))
     } catch (error) {
       yield new SubmitStatus(errorText(error))
     }

@@ -23,9 +23,10 @@ export function RegistrationOutPatientSuccessScreen({
           <Box
             data-testid="rm-qr-code"
             data-content={qr}
+            // The box and the code are each 60 % of the screen width; the margin of 15 lies around the code.
             sx={{
+              boxSizing: 'content-box',
               width: '60vw',
-              maxWidth: 360,
               bgcolor: WidgetColors.white,
               borderRadius: '15px',
               p: '15px',
@@ -36,7 +37,7 @@ export function RegistrationOutPatientSuccessScreen({
               level="L"
               size={256}
               title={qr}
-              style={{ display: 'block', width: '100%', height: 'auto' }}
+              style={{ display: 'block', width: '60vw', height: 'auto' }}
             />
           </Box>
         )

@@ -98,7 +98,7 @@ describe('RegisterPatientBloc', () => {
       ['name', ' '],
       ['birth_date', '1990-03-07'],
       ['phone_number', '0812'],
-      ['nik_scan', 'temp.jpg:1024'],
+      ['nik_scan', `temp.jpg:${Math.ceil(fakePhoto().size / 2)}`],
     ])
   })
 })

@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../api/exceptions'
+import { errorText, refusalText, UnknownException } from '../../../../api/exceptions'
 import type { PatientServices } from '../../../../api/old_services/old_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import { RegisterPatientRequest } from '../../../../repositories/models/patient/register_patient_request'
@@ -67,7 +67,7 @@ export class RegisterPatientBloc extends Bloc<RegisterPatientEvent, RegisterPati
       )
       yield reply.code === 200
         ? new RegisterPatientSuccess(reply)
-        : new SubmitStatus(reply.message ?? new UnknownException().message)
+        : new SubmitStatus(refusalText(reply.message))
     } catch (error) {
       yield new SubmitStatus(errorText(error))
     }

@@ -1,4 +1,4 @@
-import { errorKind, UnknownException } from '../../../../api/exceptions'
+import { errorKind, refusalText, UnknownException } from '../../../../api/exceptions'
 import type { PatientServices } from '../../../../api/old_services/old_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import { logger } from '../../../../platform/log/logger'
@@ -58,7 +58,7 @@ export class SearchRmBloc extends Bloc<SearchRmEvent, SearchRmState> {
     yield new SearchRmLoading()
     try {
       const reply = await this.services.searchNoRm(new PatientRequest(this.noRm))
-      if (reply.code !== 200) return yield new SubmitStatus(reply.message ?? new UnknownException().message)
+      if (reply.code !== 200) return yield new SubmitStatus(refusalText(reply.message))
       const record = reply.data?.patient ?? null
       if (record === null) throw new UnknownException()
       yield birthDateMatches(record, chosen)

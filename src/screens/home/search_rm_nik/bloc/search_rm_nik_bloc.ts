@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../api/exceptions'
+import { errorText, refusalText, UnknownException } from '../../../../api/exceptions'
 import type { PatientServices } from '../../../../api/old_services/old_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import { NikPatientRequest } from '../../../../repositories/models/patient/nik_patient_request'
@@ -22,8 +22,6 @@ import {
   SubmitStatus,
   type SearchRmNikState,
 } from './search_rm_nik_state'
-
-const unknownText = () => new UnknownException().message
 
 /** Finds a hospital record by NIK and birth date, and links it (in the confirmation sheet). */
 export class SearchRmNikBloc extends Bloc<SearchRmNikEvent, SearchRmNikState> {
@@ -55,7 +53,7 @@ export class SearchRmNikBloc extends Bloc<SearchRmNikEvent, SearchRmNikState> {
       try {
         if (record === null) throw new UnknownException()
         const reply = await this.services.addPatient(addPatientRequestFor(record))
-        yield reply.code === 200 ? new AddRmSuccess(reply) : new SubmitStatus(reply.message ?? unknownText())
+        yield reply.code === 200 ? new AddRmSuccess(reply) : new SubmitStatus(refusalText(reply.message))
       } catch (error) {
         yield new SubmitStatus(errorText(error))
       }
@@ -70,7 +68,7 @@ export class SearchRmNikBloc extends Bloc<SearchRmNikEvent, SearchRmNikState> {
     yield new SearchRmNikLoading()
     try {
       const reply = await this.services.searchNoRmNik(new NikPatientRequest(this.nik))
-      if (reply.code !== 200) return yield new SubmitStatus(reply.message ?? unknownText())
+      if (reply.code !== 200) return yield new SubmitStatus(refusalText(reply.message))
       const record = reply.data?.patient ?? null
       if (record === null) throw new UnknownException()
       yield birthDateMatches(record, chosen)

@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../api/exceptions'
 import type { PatientServices } from '../../../../api/old_services/old_services'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import { UpdatePatientRequest } from '../../../../repositories/models/patient/update_patient_request'
@@ -13,9 +13,6 @@ import {
   PatientLoading,
   type PatientListState,
 } from './patient_list_state'
-
-// A refusal without a message would show an empty snack bar.
-const refusalText = (message: string | null) => message ?? new UnknownException().message
 
 /** The account's patients: load the list, remove one. */
 export class PatientListBloc extends Bloc<PatientListEvent, PatientListState> {

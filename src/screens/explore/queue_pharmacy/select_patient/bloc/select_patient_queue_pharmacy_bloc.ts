@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../../api/exceptions'
 import type { PatientServices } from '../../../../../api/old_services/old_services'
 import { Bloc } from '../../../../../platform/bloc/bloc'
 import { SearchPatientRequest } from '../../../../../repositories/models/patient/search_patient_request'
@@ -24,9 +24,7 @@ export class SelectPatientQueuePharmacyBloc extends Bloc<
     yield new PatientLoading()
     try {
       const reply = await this.services.searchPatient(new SearchPatientRequest('active'))
-      yield reply.code === 200
-        ? new GetPatientSuccess(reply)
-        : new GetStatus(reply.message ?? new UnknownException().message)
+      yield reply.code === 200 ? new GetPatientSuccess(reply) : new GetStatus(refusalText(reply.message))
     } catch (error) {
       yield new GetStatus(errorText(error))
     }

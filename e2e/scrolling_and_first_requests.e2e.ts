@@ -1,0 +1,115 @@
+import type { Locator, Page } from '@playwright/test'
+import { launch, pushNamed, tabs } from './demo_app'
+import { expect, test } from './fixtures'
+import { backendHook } from './home_session'
+
+// Long bodies scroll where they are meant to, and a screen's first requests go out once per opening.
+
+/** A finger drag up the screen by `distance` px from (x, y), as touch input the browser scrolls with. */
+async function swipeUp(page: Page, x: number, y: number, distance: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const steps = 20
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 1; step <= steps; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - (distance * step) / steps }],
+    })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+async function fullyShown(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox()
+  const height = page.viewportSize()?.height ?? 0
+  return box !== null && box.y >= 0 && box.y + box.height <= height
+}
+
+/** Counts the requests whose path ends with each of `paths`, from now on. */
+function countRequests(page: Page, paths: readonly string[]): Record<string, number> {
+  const counts = Object.fromEntries(paths.map((path) => [path, 0]))
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url())
+    for (const path of paths) if (pathname.endsWith(path)) counts[path]++
+  })
+  return counts
+}
+
+test('History with 61 visits scrolls by touch to its last card', async ({
+  page,
+  request,
+  baseURL,
+  demoToken,
+}) => {
+  await backendHook(request, baseURL ?? '', '/__test/visits', { count: 60 })
+  await launch(page, { authToken: demoToken })
+  await expect(tabs(page)).toBeVisible({ timeout: 15_000 })
+  await tabs(page).getByRole('button', { name: 'History' }).click()
+  const cards = page.getByRole('article', { name: 'Demo Kelvara' })
+  await expect(cards).toHaveCount(61)
+  await expect(cards.last()).not.toBeInViewport()
+
+  for (let swipe = 0; swipe < 40 && !(await fullyShown(page, cards.last())); swipe++)
+    await swipeUp(page, 200, 700, 600)
+  await expect(cards.last()).toBeInViewport({ ratio: 1 })
+  // The tab's own area scrolled, not the page around it: the bottom bar stays in place.
+  await expect(tabs(page)).toBeInViewport()
+})
+
+test.describe('at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } })
+
+  test('the Home tab scrolls by touch to its last tile, "Event"', async ({ page, demoToken }) => {
+    await launch(page, { authToken: demoToken })
+    await expect(page.getByRole('heading', { name: 'Hi, Demo Kelvara !' })).toBeVisible({ timeout: 15_000 })
+    const event = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /Event/ })
+    await swipeUp(page, 180, 500, 400)
+    await expect(event).toBeInViewport({ ratio: 1 })
+    await page.screenshot({ path: 'test-results/shots/home_scrolled_360.png' })
+  })
+})
+
+test('the medicine shop and the outpatient patient picker send their first requests once per opening', async ({
+  page,
+  demoToken,
+}) => {
+  await launch(page, { authToken: demoToken, storedValues: { minimal_transaction_medicine: '50000' } })
+  await expect(tabs(page)).toBeVisible({ timeout: 15_000 })
+  const shop = ['/drugs/home-banner', '/drugs/home-list', '/cart/list'] as const
+  const counts = countRequests(page, [...shop, '/patient/search/user'])
+
+  await expect.poll(() => pushNamed(page, '/explore/findmedicine')).toBe(true)
+  await expect(page.getByRole('list', { name: 'Our Recomendation' })).toBeVisible()
+  await page.waitForTimeout(1_000)
+  expect(shop.map((path) => counts[path])).toStrictEqual([1, 1, 1])
+
+  await expect.poll(() => pushNamed(page, '/home/outpatient/selectPatient')).toBe(true)
+  await expect(page.getByRole('heading', { name: 'Pilih Pasien' })).toBeVisible()
+  await page.waitForTimeout(1_000)
+  expect(counts['/patient/search/user']).toBe(1)
+})
+
+test('the banner carousel is 16 by 9 and keeps its page across a pull to refresh', async ({
+  page,
+  demoToken,
+}) => {
+  await launch(page, { authToken: demoToken })
+  const dots = page.getByRole('tablist', { name: 'Banner pages' }).getByRole('tab')
+  await expect(dots).toHaveCount(3, { timeout: 15_000 })
+  const box = await page.getByTestId('banner-carousel').boundingBox()
+  expect(box === null ? 0 : Math.round((box.width / box.height) * 100) / 100).toBeCloseTo(16 / 9, 1)
+
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 7_000 })
+  const reloaded = page.waitForResponse((response) => response.url().endsWith('/banner/search'))
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y: 120 }] })
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 60, y: 120 + step * 25 }],
+    })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await reloaded
+  await expect(page.getByTestId('banner-carousel')).toBeVisible()
+  await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true')
+})
