@@ -42,7 +42,7 @@ function MyLocationControl({ locate }: { locate: () => Promise<LatLng> }): React
   const live = useRef(locate)
   live.current = locate
   useEffect(() => {
-    const control = new L.Control({ position: 'bottomright' })
+    const control = new L.Control({ position: 'topright' })
     control.onAdd = () => {
       const button = L.DomUtil.create('button', 'leaflet-bar')
       button.type = 'button'
@@ -98,6 +98,7 @@ export function LeafletMapView(props: MapViewProps): ReactNode {
           title={marker.title}
           alt={marker.title ?? 'Marker'}
           interactive={marker.title !== undefined}
+          keyboard={marker.title !== undefined}
         >
           {marker.title !== undefined && <Popup>{marker.title}</Popup>}
         </Marker>

@@ -26,8 +26,9 @@ export function DashedLine({
     <Box
       aria-hidden
       sx={{
-        width: vertical ? thickness : length,
-        height: vertical ? length : thickness,
+        // In px: MUI would read a number up to 1 as a fraction of the parent.
+        width: `${vertical ? thickness : length}px`,
+        height: `${vertical ? length : thickness}px`,
         flexShrink: 0,
         backgroundImage: pattern,
       }}
