@@ -152,6 +152,24 @@ describe('AddAddressScreen', () => {
     expect(seen.find((s) => s.path === '/address/update')?.body).toContain('"geometry":"-6.2, 106.8"')
   })
 
+  it('edits an address whose stored pin is not two numbers from the device position', async () => {
+    addressBackend({})
+    const broken = new Datum(
+      'addr-3',
+      '1',
+      'Gudang',
+      'Jl. 3',
+      'Bali',
+      'Kota Denpasar',
+      null,
+      null,
+      '-6.2;106.8',
+    )
+    openForm(broken)
+    expect(await marker()).toHaveAttribute('data-position', '-6.2,106.8')
+    expect(field('Provinsi, Kota, Kecamatan, Kelurahan')).toHaveValue('Bali\nKota Denpasar\n\n')
+  })
+
   it('without location access keeps the placeholder and "Simpan" disabled', async () => {
     location.permission = 'deniedForever'
     addressBackend({})
