@@ -158,6 +158,7 @@ test('editing "Rumah": the region survives the picker, a drag on "Pin Lokasi" mo
   await page.mouse.up()
   await page.getByRole('button', { name: 'Simpan' }).last().click()
   await expect(page.getByRole('heading', { name: 'Ubah Alamat' })).toBeVisible()
+  await page.getByLabel('Pratinjau peta').scrollIntoViewIfNeeded()
   await shot(page, 'address_form_edit')
   await page.getByRole('button', { name: 'Simpan' }).click()
   await expect(page.getByRole('heading', { name: 'Ubah Alamat', level: 1 })).toHaveCount(1)

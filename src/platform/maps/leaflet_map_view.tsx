@@ -24,8 +24,12 @@ const latLngOf = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude:
 function MapEvents({ props }: { props: MapViewProps }): ReactNode {
   const live = useRef(props)
   live.current = props
+  const resizing = useRef(false)
   const map = useMapEvents({
-    move: () => live.current.onCenterChanged?.(latLngOf(map.getCenter())),
+    // A resize keeps the centre; it is no camera move, and its rounding must not move the pin.
+    move: () => {
+      if (!resizing.current) live.current.onCenterChanged?.(latLngOf(map.getCenter()))
+    },
     click: (event) => live.current.onTap?.(latLngOf(event.latlng)),
   })
   useEffect(() => {
@@ -33,6 +37,16 @@ function MapEvents({ props }: { props: MapViewProps }): ReactNode {
       moveCamera: (center, zoom) =>
         map.setView([center.latitude, center.longitude], zoom, { animate: false }),
     })
+  }, [map])
+  // A page below the top one is hidden: the map learns its size again when it shows.
+  useEffect(() => {
+    const observer = new ResizeObserver(() => {
+      resizing.current = true
+      map.invalidateSize()
+      resizing.current = false
+    })
+    observer.observe(map.getContainer())
+    return () => observer.disconnect()
   }, [map])
   return null
 }

@@ -170,6 +170,14 @@ describe('AddAddressScreen', () => {
     expect(field('Provinsi, Kota, Kecamatan, Kelurahan')).toHaveValue('Bali\nKota Denpasar\n\n')
   })
 
+  it('asks for the permission once when it opens to add', async () => {
+    location.permission = 'denied'
+    addressBackend({})
+    openForm()
+    await marker()
+    expect(location.requestCount).toBe(1)
+  })
+
   it('without location access keeps the placeholder and "Simpan" disabled', async () => {
     location.permission = 'deniedForever'
     addressBackend({})

@@ -124,6 +124,7 @@ export function AddAddressBody({ datum }: AddAddressScreenProps): ReactNode {
     setPendingState(next)
   }
   const deleteDialogOpen = useRef(false)
+  const devicePosition = useRef<Promise<MapPosition> | null>(null)
   const map = useRef<{ controller: MapController | null; waiting: MapPosition | null }>({
     controller: null,
     waiting: null,
@@ -149,12 +150,16 @@ export function AddAddressBody({ datum }: AddAddressScreenProps): ReactNode {
     else void session.deleteLokasi()
     // One position request serves both the permission and the pin, so the user is asked once. An edit
     // whose stored pin does not read as two numbers takes the device position, as an add does.
+    // Held in a ref, so StrictMode's second mount waits for the same request instead of asking again.
+    devicePosition.current ??= devicePin()
     let alive = true
-    devicePin().then(
+    devicePosition.current.then(
       (position) => {
         if (alive && savedPin === null) setPin(position)
       },
-      (error: unknown) => logger.log(error instanceof Error ? error.message : error),
+      (error: unknown) => {
+        if (alive) logger.log(error instanceof Error ? error.message : error)
+      },
     )
     return () => {
       alive = false

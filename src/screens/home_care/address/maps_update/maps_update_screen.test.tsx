@@ -40,7 +40,7 @@ describe('MapsUpdateScreen', () => {
     location.answer = 'denied'
     locationSlot.set(location)
     const { navigator } = openPinPage()
-    await vi.waitFor(() => expect(location.requestCount).toBeGreaterThan(0), { timeout: 5000 })
+    await vi.waitFor(() => expect(location.requestCount).toBe(1), { timeout: 5000 })
     expect(await screen.findByRole('button', { name: 'Simpan' })).toBeDisabled()
     expect(screen.queryByRole('application', { name: 'Map' })).toBeNull()
     await userEvent.click(screen.getByRole('button', { name: 'Back' }))

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { Suspense, useEffect, useState, type ReactNode } from 'react'
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react'
 import { logger } from '../../../../platform/log/logger'
 import { mapsSlot } from '../../../../platform/maps/maps'
 import { useNavigator } from '../../../../platform/navigation/app_navigator'
@@ -23,16 +23,21 @@ export function MapsUpdateScreen({ position }: MapsUpdateScreenProps): ReactNode
 export function MapsUpdateBody({ position }: MapsUpdateScreenProps): ReactNode {
   const navigator = useNavigator()
   const [pin, setPin] = useState<MapPosition | null>(position)
+  const devicePosition = useRef<Promise<MapPosition> | null>(null)
 
   useEffect(() => {
     if (position !== null) return
+    // One request per opened page, also under StrictMode's second mount. Without location access the
+    // placeholder stays and "Simpan" stays disabled.
+    devicePosition.current ??= devicePin()
     let alive = true
-    // Without location access the placeholder stays and "Simpan" stays disabled.
-    devicePin().then(
+    devicePosition.current.then(
       (device) => {
         if (alive) setPin(device)
       },
-      (error: unknown) => logger.log(error instanceof Error ? error.message : error),
+      (error: unknown) => {
+        if (alive) logger.log(error instanceof Error ? error.message : error)
+      },
     )
     return () => {
       alive = false
