@@ -1,4 +1,5 @@
 import { FakeLauncher, launcherSlot } from '../platform/launcher/launcher'
+import { FakeLocation, locationSlot } from '../platform/location/location'
 import { FakeMailer, MailerError, mailerSlot } from '../platform/mail/mail'
 import { createLeafletMaps, mapsSlot } from '../platform/maps/maps'
 import {
@@ -105,6 +106,10 @@ export interface DemoHooks {
   setMailFailure(fail: boolean): void
   /** The subjects of the mails the mail fake sent, in order. */
   sentMailSubjects(): string[]
+  /** The position the location fake reports from now on (degrees). */
+  setLocationPosition(latitude: number, longitude: number): void
+  /** Makes the location fake refuse the permission for good (true), or grant it again (false). */
+  setLocationRefused(refused: boolean): void
 }
 
 /**
@@ -307,6 +312,15 @@ export function installDemoHooks(): DemoHooks {
     },
     sentMailSubjects() {
       return fakeIn(mailerSlot, FakeMailer, 'sentMailSubjects').sent.map((mail) => mail.subject)
+    },
+    setLocationPosition(latitude, longitude) {
+      const location = fakeIn(locationSlot, FakeLocation, 'setLocationPosition')
+      location.position = { ...location.position, latitude, longitude }
+    },
+    setLocationRefused(refused) {
+      const location = fakeIn(locationSlot, FakeLocation, 'setLocationRefused')
+      location.permission = refused ? 'deniedForever' : 'whileInUse'
+      location.answer = location.permission
     },
   }
   const realtime = realtimeDatabaseSlot.get()

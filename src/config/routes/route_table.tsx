@@ -185,6 +185,27 @@ export const SuccessCheckoutPrescriptionScreen = lazy(
   () => import('../../screens/explore/pharmacy/find_medicine/success_checkout_prescription_screen'),
 )
 export const HistoryOrderScreen = lazy(() => import('../../screens/history/order/history_order_screen'))
+export const AddressScreen = lazy(() => import('../../screens/home_care/address/address_screen'))
+export const AddAddressScreen = lazy(
+  () => import('../../screens/home_care/address/add_address/add_address_screen'),
+)
+export const MapsUpdateScreen = lazy(
+  () => import('../../screens/home_care/address/maps_update/maps_update_screen'),
+)
+export const AddressDetailScreen = lazy(
+  () => import('../../screens/home_care/address/address_detail/address_detail_screen'),
+)
+export const AddressDetailSearchScreen = lazy(
+  () => import('../../screens/home_care/address/address_detail/address_detail_search_screen'),
+)
+export const ProvinsiScreen = lazy(() => import('../../screens/home_care/address/provinsi/provinsi_screen'))
+export const KotaScreen = lazy(() => import('../../screens/home_care/address/kota/kota_screen'))
+export const KecamatanScreen = lazy(
+  () => import('../../screens/home_care/address/kecamatan/kecamatan_screen'),
+)
+export const KelurahanScreen = lazy(
+  () => import('../../screens/home_care/address/kelurahan/kelurahan_screen'),
+)
 export const ConfirmPaymentScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_screen'),
 )
@@ -437,9 +458,13 @@ export const routeTableRows: readonly RouteTableRow[] = [
   )),
   row(RouteNames.homeCare, 'HomeCareScreen', ignored, () => <HomeCareScreen />),
   row(RouteNames.homeCarePatient, 'PatientScreen', ignored, () => <PatientScreen />),
-  pending(RouteNames.homeCareAddress, 'AddressScreen'),
-  pending(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum)),
-  pending(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition)),
+  row(RouteNames.homeCareAddress, 'AddressScreen', ignored, () => <AddressScreen />),
+  row(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum), (datum) => (
+    <AddAddressScreen datum={datum} />
+  )),
+  row(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition), (position) => (
+    <MapsUpdateScreen position={position} />
+  )),
   row(RouteNames.homeCareLayanan, 'LayananScreen', text, (name) => <LayananScreen name={name} />),
   row(RouteNames.homeCareOrderHistory, 'OrderScreen', ignored, () => <OrderScreen />),
   row(RouteNames.homeCareScreening, 'ScreeningScreen', ignored, () => <ScreeningScreen />),
@@ -489,10 +514,15 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text),
   row(RouteNames.quantity, 'QuantityScreen', text, (title) => <QuantityScreen title={title ?? ''} />),
   pending(RouteNames.sewaAlat, 'SewaAlatScreen', text),
-  pending(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen'),
-  pending(RouteNames.homeCareAddressAddressDetail, 'AddressDetailScreen'),
-  pending(RouteNames.homeCareAddressAddressDetailSearch, 'AddressDetailSearchScreen'),
-  pending(RouteNames.homeCareAddressAddAddressKota, 'KotaScreen', instanceOf(ProvinsiDetail)),
+  row(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen', ignored, () => <ProvinsiScreen />),
+  row(RouteNames.homeCareAddressAddressDetail, 'AddressDetailScreen', ignored, () => <AddressDetailScreen />),
+  row(RouteNames.homeCareAddressAddressDetailSearch, 'AddressDetailSearchScreen', ignored, () => (
+    <AddressDetailSearchScreen />
+  )),
+  // The city step lists the cities of its province: without one there is nothing to ask for.
+  row(RouteNames.homeCareAddressAddAddressKota, 'KotaScreen', instanceOf(ProvinsiDetail), (provinsi) =>
+    provinsi === null ? <UnderConstructionScreen /> : <KotaScreen provinsi={provinsi} />,
+  ),
   required(RouteNames.homeCareAddressAddAddressKecamatan, 'KecamatanScreen', KecamatanScreenArguments),
   required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments),
   required(RouteNames.historyMessageMessage, 'MessageScreen', MessageObject, (messageObject) => (

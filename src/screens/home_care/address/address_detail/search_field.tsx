@@ -1,0 +1,28 @@
+import InputBase from '@mui/material/InputBase'
+import type { ReactNode } from 'react'
+import { FieldBox, fieldTextSx } from '../../../../widgets/fields/field_box'
+
+/** The one-line "Cari" field of the region pickers. */
+export function RegionSearchField({
+  value,
+  onChange,
+  autoFocus = false,
+}: {
+  value: string
+  onChange: (text: string) => void
+  autoFocus?: boolean
+}): ReactNode {
+  return (
+    <FieldBox padding="16px 20px 0" height={50}>
+      <InputBase
+        fullWidth
+        autoFocus={autoFocus}
+        placeholder="Cari"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        inputProps={{ 'aria-label': 'Cari', enterKeyHint: 'done', inputMode: 'text' }}
+        sx={{ ...fieldTextSx(undefined), px: '12px' }}
+      />
+    </FieldBox>
+  )
+}
