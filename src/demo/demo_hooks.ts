@@ -22,6 +22,7 @@ import { keyValueStoreSlot, MemoryKeyValueStore } from '../platform/storage/key_
 import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
 import { SessionManager } from '../utils/services/session_manager'
+import { openDemoCheckout } from './demo_checkout'
 import type { DemoDialog, DemoDialogResult } from './demo_dialog_kinds'
 import { openDemoDialog } from './demo_widgets'
 
@@ -95,6 +96,8 @@ export interface DemoHooks {
   setMailFailure(fail: boolean): void
   /** The subjects of the mails the mail fake sent, in order. */
   sentMailSubjects(): string[]
+  /** Opens the home-care checkout with the cart entries of these ids, as the cart page would. */
+  openCheckout(cartIds: string[]): Promise<boolean>
 }
 
 /**
@@ -281,6 +284,7 @@ export function installDemoHooks(): DemoHooks {
     sentMailSubjects() {
       return fakeIn(mailerSlot, FakeMailer, 'sentMailSubjects').sent.map((mail) => mail.subject)
     },
+    openCheckout: openDemoCheckout,
   }
   // The demo draws the real map, over the fake backend's loopback tiles.
   mapsSlot.set(createLeafletMaps())

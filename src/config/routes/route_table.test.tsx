@@ -61,6 +61,8 @@ import {
   HistoryOrderScreen,
   ConfirmPaymentScreen,
   ConfirmPaymentSuccessScreen,
+  SewaAlatScreen,
+  CheckoutScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -318,6 +320,8 @@ const builtScreens = new Map<string, unknown>([
   ['/history/order', HistoryOrderScreen],
   ['/pharmacy/success/prescription/confirmpayment', ConfirmPaymentScreen],
   ['/pharmacy/success/prescription/success', ConfirmPaymentSuccessScreen],
+  ['/sewaAlat', SewaAlatScreen],
+  ['/checkout', CheckoutScreen],
 ])
 
 function rowNamed(name: string) {

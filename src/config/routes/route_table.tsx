@@ -166,6 +166,8 @@ export const ConfirmPaymentScreen = lazy(
 export const ConfirmPaymentSuccessScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
 )
+export const SewaAlatScreen = lazy(() => import('../../screens/home_care/sewa_alat/sewa_alat_screen'))
+export const CheckoutScreen = lazy(() => import('../../screens/home_care/checkout/checkout_screen'))
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -413,7 +415,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text),
   pending(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen'),
   pending(RouteNames.pelayanan, 'PelayananScreen'),
-  pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
+  row(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare), (entries) => (
+    <CheckoutScreen entries={entries ?? []} />
+  )),
   pending(RouteNames.detailPesanan, 'DetailPesananScreen', text),
   pending(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen'),
   required(RouteNames.detailPesananDetailPesanan2, 'DetailPesanan2Screen', DetailPesanan2ScreenArguments),
@@ -425,7 +429,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.bidanBidanCount, 'BidanCountScreen', instanceOf(SelectBidan)),
   pending(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text),
   pending(RouteNames.quantity, 'QuantityScreen', text),
-  pending(RouteNames.sewaAlat, 'SewaAlatScreen', text),
+  row(RouteNames.sewaAlat, 'SewaAlatScreen', text, (title) => <SewaAlatScreen title={title} />),
   pending(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen'),
   pending(RouteNames.homeCareAddressAddressDetail, 'AddressDetailScreen'),
   pending(RouteNames.homeCareAddressAddressDetailSearch, 'AddressDetailSearchScreen'),
