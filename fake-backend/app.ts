@@ -9,6 +9,7 @@ import { registerFcmRoutes } from './routes/fcm'
 import { registerHomeCareAddressRoutes } from './routes/home_care_address'
 import { registerHomeCareRoutes } from './routes/home_care'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
+import { registerHomeCareRentalRoutes } from './routes/home_care_rental'
 import { registerHomeCareScreeningRoutes } from './routes/home_care_screening'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
@@ -117,6 +118,7 @@ export function createApp(state: FakeState): FakeApp {
   registerHomeCareHistoryRoutes(app, state)
   registerHomeCareAddressRoutes(app, state)
   registerHomeCareRoutes(app, state)
+  registerHomeCareRentalRoutes(app, state)
   registerHomeCareScreeningRoutes(app, state)
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)

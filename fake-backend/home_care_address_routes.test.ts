@@ -75,7 +75,8 @@ describe('address book against the fake backend', () => {
 
     expect((await service().deleteAddress(id)).code).toBe(200)
     expect(names(await service().getAddressList())).toStrictEqual(['Rumah', 'Kantor'])
-    expect((await service().getAddressActive()).code).toBe(404)
+    const none = await service().getAddressActive()
+    expect([none.code, none.data]).toStrictEqual([200, null])
   })
 
   it('refuses what is not there or not complete', async () => {
@@ -88,7 +89,8 @@ describe('address book against the fake backend', () => {
   it('an account without addresses has an empty book and no active address', async () => {
     await new SessionManager().setAuthToken(backend().state.issueToken(2))
     expect((await service().getAddressList()).data).toStrictEqual([])
-    expect((await service().getAddressActive()).code).toBe(404)
+    const none = await service().getAddressActive()
+    expect([none.code, none.data]).toStrictEqual([200, null])
   })
 
   it('walks the four region levels down to "Gandaria Utara"', async () => {

@@ -57,7 +57,7 @@ describe('the cart', () => {
     const cart = (await new CartHomeCareServices().getAllCart()).data ?? []
     expect(cart.map((e) => [e.service, e.status, e.total, e.shift1])).toStrictEqual([
       ['Perawat Home', 'Pending', 350000, 1],
-      ['Sewa Alat', 'Pending', 150000, 0],
+      ['Sewa Alat', 'Pending', 650000, 0],
       ['Laboratorium', 'Awaiting Confirmation', 0, 1],
     ])
     expect(cart.map((e) => serviceRoute(e.serviceId))).toStrictEqual([

@@ -117,7 +117,8 @@ export function registerHomeCareAddressRoutes(app: FakeApp, state: FakeState): v
     if (account === null) return unauthenticated(c)
     const id = book().active.get(account.id)
     const active = addressesOf(state, account).find((a) => a.address_id === id)
-    if (active === undefined) return notFound(c)
+    // No active address is not a failure: the reply says so with an empty `data`.
+    if (active === undefined) return envelope(c, 200, 'Success', null)
     return envelope(c, 200, 'Success', addressJson(state, active))
   })
 

@@ -207,7 +207,7 @@ function detailJson(state: FakeState, account: SeedAccount, checkout: SeedChecko
   return {
     checkout_id: checkout.checkout_id,
     patient_id: checkout.patient_id,
-    address_id: 'addr-1',
+    address_id: checkout.address?.address_id ?? 'addr-1',
     invoice: checkout.invoice,
     total: total(checkout),
     status: checkout.status,
@@ -267,21 +267,38 @@ function detailJson(state: FakeState, account: SeedAccount, checkout: SeedChecko
             phone_number: account.phone,
             select: 1,
           },
-    address: {
-      address_id: 'addr-1',
-      user_id: String(account.id),
-      address: 'Rumah',
-      detail: 'Jl. Cikini Raya No. 12',
-      provinsi: 'DKI Jakarta',
-      kota: 'Kota Jakarta Pusat',
-      kecamatan: 'Menteng',
-      kelurahan: 'Cikini',
-      geometry: '-6.1935, 106.8412',
-      status: 'active',
-      created_at: '2023-01-01T00:00:00.000000Z',
-      updated_at: '2023-01-01T00:00:00.000000Z',
-      note: 'Pagar hijau',
-    },
+    address:
+      checkout.address === undefined
+        ? {
+            address_id: 'addr-1',
+            user_id: String(account.id),
+            address: 'Rumah',
+            detail: 'Jl. Cikini Raya No. 12',
+            provinsi: 'DKI Jakarta',
+            kota: 'Kota Jakarta Pusat',
+            kecamatan: 'Menteng',
+            kelurahan: 'Cikini',
+            geometry: '-6.1935, 106.8412',
+            status: 'active',
+            created_at: '2023-01-01T00:00:00.000000Z',
+            updated_at: '2023-01-01T00:00:00.000000Z',
+            note: 'Pagar hijau',
+          }
+        : {
+            address_id: checkout.address.address_id,
+            user_id: checkout.address.user_id,
+            address: checkout.address.address,
+            detail: checkout.address.detail,
+            provinsi: checkout.address.provinsi,
+            kota: checkout.address.kota,
+            kecamatan: checkout.address.kecamatan,
+            kelurahan: checkout.address.kelurahan,
+            geometry: checkout.address.geometry,
+            status: 'active',
+            created_at: checkout.address.created_at,
+            updated_at: checkout.address.updated_at,
+            note: checkout.address.note,
+          },
   }
 }
 

@@ -1,3 +1,5 @@
+import type { SeedAddress } from './home_care_address_seed'
+
 /** The demo account's home-care checkouts with their ordered services, for the history lists, reviews and order pages. */
 
 export type CheckoutStatus = 'Dalam Proses' | 'Sedang Berlangsung' | 'Selesai' | 'Dibatalkan'
@@ -61,6 +63,8 @@ export interface SeedCheckout {
   status: CheckoutStatus
   created_at: string
   services: SeedCheckoutService[]
+  /** Where the services go; the seeded checkouts leave it out and answer the demo account's home. */
+  address?: SeedAddress
 }
 
 export interface HomeCareHistoryData {

@@ -54,6 +54,9 @@ export interface SeedCartLine {
   sewa_alat: SeedSewaAlat | null
   quantity: number
   price: number
+  /** On a rental line: 1 when the delivery (`antar`) or the pick-up (`jemput`) fee is taken. */
+  antar?: number
+  jemput?: number
 }
 
 export interface SeedCartEntry {
@@ -135,6 +138,29 @@ const kursiRoda: SeedSewaAlat = {
   },
 }
 
+const tabungOksigen: SeedSewaAlat = {
+  sewa_alat_id: 'sa-tabung-oksigen-7',
+  item_code: 'ALT-002',
+  tarif_code: 'SWA-ALT-002-7',
+  alat_id: 'alat-tabung-oksigen',
+  duration: '7 Hari',
+  price_rs: 250000,
+  total: 250000,
+  ongkir_id: 'antar-tabung-oksigen',
+  status: 'active',
+  alat: { alat_id: 'alat-tabung-oksigen', alat: 'Tabung Oksigen 1 m³', status: 'active' },
+  ongkir: {
+    tarif_id: 'antar-tabung-oksigen',
+    tarif_displacement: 10,
+    tarif_code: 'ANTAR-TABUNG-OKSIGEN',
+    tarif_name: 'Antar sampai 10 km',
+    tarif_rs: 30000,
+    tarif_dr: 0,
+    tarif_total: 30000,
+    status: 'active',
+  },
+}
+
 /** A fresh copy every call: the routes change it and a reset must bring back the original. */
 export function homeCareData(): HomeCareData {
   return {
@@ -210,6 +236,18 @@ export function homeCareData(): HomeCareData {
             sewa_alat: kursiRoda,
             quantity: 1,
             price: kursiRoda.total,
+            antar: 1,
+            jemput: 0,
+          },
+          {
+            cart_detail_id: 'cd-sewa-alat-2',
+            subservice_id: null,
+            subservice: null,
+            sewa_alat: tabungOksigen,
+            quantity: 2,
+            price: tabungOksigen.total,
+            antar: 1,
+            jemput: 1,
           },
         ],
       },

@@ -26,6 +26,7 @@ import { Global } from '../utils/helpers/global'
 import { SessionManager } from '../utils/services/session_manager'
 import { DateTime } from '../utils/date/date_time'
 import { seedDemoChat, writeAsHealthWorker } from './demo_chat'
+import { openDemoCheckout } from './demo_checkout'
 import type { DemoDialog, DemoDialogResult } from './demo_dialog_kinds'
 import { demoRouteArgument, type DemoRouteArgument } from './demo_route_arguments'
 import { openDemoDialog } from './demo_widgets'
@@ -110,6 +111,8 @@ export interface DemoHooks {
   setLocationPosition(latitude: number, longitude: number): void
   /** Makes the location fake refuse the permission for good (true), or grant it again (false). */
   setLocationRefused(refused: boolean): void
+  /** Opens the home-care checkout with the cart entries of these ids, as the cart page would. */
+  openCheckout(cartIds: string[]): Promise<boolean>
 }
 
 /**
@@ -322,6 +325,7 @@ export function installDemoHooks(): DemoHooks {
       location.permission = refused ? 'deniedForever' : 'whileInUse'
       location.answer = location.permission
     },
+    openCheckout: openDemoCheckout,
   }
   const realtime = realtimeDatabaseSlot.get()
   if (realtime instanceof FakeRealtimeDatabase) seedDemoChat(realtime)

@@ -91,6 +91,8 @@ import {
   UlasanScreen,
   MessageScreen,
   HistoryMessageScreen,
+  SewaAlatScreen,
+  CheckoutScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -378,6 +380,8 @@ const builtScreens = new Map<string, unknown>([
   ['/ulasan', UlasanScreen],
   ['/history-message/message', MessageScreen],
   ['/history-message', HistoryMessageScreen],
+  ['/sewaAlat', SewaAlatScreen],
+  ['/checkout', CheckoutScreen],
 ])
 
 function rowNamed(name: string) {

@@ -228,6 +228,8 @@ export const MessageScreen = lazy(() => import('../../screens/home_care/message/
 export const HistoryMessageScreen = lazy(
   () => import('../../screens/home_care/message/history_message_screen'),
 )
+export const SewaAlatScreen = lazy(() => import('../../screens/home_care/sewa_alat/sewa_alat_screen'))
+export const CheckoutScreen = lazy(() => import('../../screens/home_care/checkout/checkout_screen'))
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -488,7 +490,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text),
   row(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen', ignored, () => <HomeCareStandarScreen />),
   row(RouteNames.pelayanan, 'PelayananScreen', ignored, () => <PelayananScreen />),
-  pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
+  row(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare), (entries) => (
+    <CheckoutScreen entries={entries ?? []} />
+  )),
   row(RouteNames.detailPesanan, 'DetailPesananScreen', text, (checkoutId) =>
     checkoutId === null ? <UnderConstructionScreen /> : <DetailPesananScreen checkoutId={checkoutId} />,
   ),
@@ -513,7 +517,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.bidanBidanCount, 'BidanCountScreen', instanceOf(SelectBidan)),
   pending(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text),
   row(RouteNames.quantity, 'QuantityScreen', text, (title) => <QuantityScreen title={title ?? ''} />),
-  pending(RouteNames.sewaAlat, 'SewaAlatScreen', text),
+  row(RouteNames.sewaAlat, 'SewaAlatScreen', text, (title) => <SewaAlatScreen title={title} />),
   row(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen', ignored, () => <ProvinsiScreen />),
   row(RouteNames.homeCareAddressAddressDetail, 'AddressDetailScreen', ignored, () => <AddressDetailScreen />),
   row(RouteNames.homeCareAddressAddressDetailSearch, 'AddressDetailSearchScreen', ignored, () => (
