@@ -195,3 +195,16 @@ test('"Ubah" of the patient changes the active patient; the questionnaire sent t
   await page.getByRole('button', { name: 'Kembali' }).click()
   await expect(page.getByText('File Diterima', { exact: true })).toBeVisible()
 })
+
+test('"Ubah" of the address makes another address active and the section shows it', async ({
+  page,
+  baseURL,
+}) => {
+  await openLanding(page, baseURL)
+  const address = page.getByRole('group', { name: 'Alamat' })
+  await expect(address.getByText('Rumah', { exact: true })).toBeVisible()
+  await address.getByRole('button', { name: 'Ubah' }).click()
+  await page.getByRole('button', { name: /Kantor/ }).click()
+  await page.getByRole('button', { name: 'Pilih' }).click()
+  await expect(address.getByText('Kantor', { exact: true })).toBeVisible()
+})

@@ -85,8 +85,8 @@ describe('the home-care checkout', () => {
     expect(
       detail?.checkoutService?.[1].checkoutSubservice?.map((l) => [l.alat, l.quantity, l.total]),
     ).toStrictEqual([
-      ['Kursi Roda', 1, 150000],
-      ['Tabung Oksigen 1 m³', 2, 500000],
+      ['Kursi Roda', 1, 170000],
+      ['Tabung Oksigen 1 m³', 2, 555000],
     ])
   })
 

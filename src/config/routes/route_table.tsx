@@ -527,8 +527,18 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeCareAddressAddAddressKota, 'KotaScreen', instanceOf(ProvinsiDetail), (provinsi) =>
     provinsi === null ? <UnderConstructionScreen /> : <KotaScreen provinsi={provinsi} />,
   ),
-  required(RouteNames.homeCareAddressAddAddressKecamatan, 'KecamatanScreen', KecamatanScreenArguments),
-  required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments),
+  required(
+    RouteNames.homeCareAddressAddAddressKecamatan,
+    'KecamatanScreen',
+    KecamatanScreenArguments,
+    (args) => <KecamatanScreen args={args} />,
+  ),
+  required(
+    RouteNames.homeCareAddressAddAddressKelurahan,
+    'KelurahanScreen',
+    KelurahanScreenArguments,
+    (args) => <KelurahanScreen args={args} />,
+  ),
   required(RouteNames.historyMessageMessage, 'MessageScreen', MessageObject, (messageObject) => (
     <MessageScreen messageObject={messageObject} />
   )),
