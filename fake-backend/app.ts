@@ -6,6 +6,7 @@ import { envelope } from './envelope'
 import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
 import { registerHomeCareRoutes } from './routes/home_care'
+import { registerHomeCareFormRoutes } from './routes/home_care_forms'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
@@ -93,6 +94,7 @@ export function createApp(state: FakeState): FakeApp {
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
   registerHomeCareRoutes(app, state)
+  registerHomeCareFormRoutes(app, state)
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)

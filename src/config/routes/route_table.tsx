@@ -166,6 +166,33 @@ export const ConfirmPaymentScreen = lazy(
 export const ConfirmPaymentSuccessScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
 )
+export const PerawatScreen = lazy(() => import('../../screens/home_care/perawat/perawat_screen'))
+export const PerawatCountScreen = lazy(
+  () => import('../../screens/home_care/perawat/perawat_count/perawat_count_screen'),
+)
+export const BidanScreen = lazy(() => import('../../screens/home_care/bidan/bidan_screen'))
+export const BidanCountScreen = lazy(
+  () => import('../../screens/home_care/bidan/bidan_count/bidan_count_screen'),
+)
+export const IntensiveHomecareScreen = lazy(
+  () => import('../../screens/home_care/intensive_homecare/intensive_homecare_screen'),
+)
+export const LaboratoriumScreen = lazy(
+  () => import('../../screens/home_care/laboratorium/laboratorium_screen'),
+)
+export const LaboratoriumDetailScreen = lazy(
+  () => import('../../screens/home_care/laboratorium/laboratorium_detail/laboratorium_detail_screen'),
+)
+export const KonsultasiLayananScreen = lazy(
+  () => import('../../screens/home_care/konsultasi_layanan/konsultasi_layanan_screen'),
+)
+export const RehabMedicScreen = lazy(() => import('../../screens/home_care/rehab_medic/rehab_medic_screen'))
+export const TerapiOkupasiScreen = lazy(
+  () => import('../../screens/home_care/terapi_okupasi/terapi_okupasi_screen'),
+)
+export const TerapiWicaraScreen = lazy(
+  () => import('../../screens/home_care/terapi_wicara/terapi_wicara_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -400,17 +427,21 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareLayanan, 'LayananScreen', text),
   pending(RouteNames.homeCareOrderHistory, 'OrderScreen'),
   pending(RouteNames.homeCareScreening, 'ScreeningScreen'),
-  pending(RouteNames.terapiWicara, 'TerapiWicaraScreen', text),
-  pending(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text),
+  row(RouteNames.terapiWicara, 'TerapiWicaraScreen', text, (title) => <TerapiWicaraScreen title={title} />),
+  row(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text, (title) => (
+    <TerapiOkupasiScreen title={title} />
+  )),
   pending(RouteNames.dokterUmumAtauSpesialis, 'DokterUmumAtauSpesialisScreen', text),
   pending(RouteNames.dokterGizi, 'DokterGiziScreen', text),
   pending(RouteNames.pilihAhliGizi, 'PilihAhliGiziScreen'),
   pending(RouteNames.pilihDokterUmumAtauSpesialis, 'PilihDokterUmumAtauSpesialisScreen'),
   pending(RouteNames.cateringDiet, 'CateringDietScreen', text),
-  pending(RouteNames.rehabMedic, 'RehabMedicScreen', text),
-  pending(RouteNames.intensiveHomecare, 'IntensiveHomecareScreen', text),
-  pending(RouteNames.laboratorium, 'LaboratoriumScreen', text),
-  pending(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text),
+  row(RouteNames.rehabMedic, 'RehabMedicScreen', text, (title) => <RehabMedicScreen title={title} />),
+  row(RouteNames.intensiveHomecare, 'IntensiveHomecareScreen', text, () => <IntensiveHomecareScreen />),
+  row(RouteNames.laboratorium, 'LaboratoriumScreen', text, (title) => <LaboratoriumScreen title={title} />),
+  row(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text, (title) => (
+    <KonsultasiLayananScreen title={title} />
+  )),
   pending(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen'),
   pending(RouteNames.pelayanan, 'PelayananScreen'),
   pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
@@ -419,11 +450,17 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(RouteNames.detailPesananDetailPesanan2, 'DetailPesanan2Screen', DetailPesanan2ScreenArguments),
   required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments),
   required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments),
-  pending(RouteNames.perawat, 'PerawatScreen', text),
-  pending(RouteNames.perawatPerawatCount, 'PerawatCountScreen', instanceOf(SelectPerawat)),
-  pending(RouteNames.bidan, 'BidanScreen', text),
-  pending(RouteNames.bidanBidanCount, 'BidanCountScreen', instanceOf(SelectBidan)),
-  pending(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text),
+  row(RouteNames.perawat, 'PerawatScreen', text, (title) => <PerawatScreen title={title} />),
+  required(RouteNames.perawatPerawatCount, 'PerawatCountScreen', SelectPerawat, (select) => (
+    <PerawatCountScreen select={select} />
+  )),
+  row(RouteNames.bidan, 'BidanScreen', text, (title) => <BidanScreen title={title} />),
+  required(RouteNames.bidanBidanCount, 'BidanCountScreen', SelectBidan, (select) => (
+    <BidanCountScreen select={select} />
+  )),
+  row(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text, (title) => (
+    <LaboratoriumDetailScreen title={title} />
+  )),
   pending(RouteNames.quantity, 'QuantityScreen', text),
   pending(RouteNames.sewaAlat, 'SewaAlatScreen', text),
   pending(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen'),
