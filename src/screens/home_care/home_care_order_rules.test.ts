@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCartFromJson } from '../../repositories/models/cart_home_care/get_cart'
 import { SearchPerawat } from '../../repositories/models/perawat/response/search_perawat_response'
-import { DateTime } from '../../utils/date/date_time'
+import { DateTime, toWireDate } from '../../utils/date/date_time'
 import { TanggalBerobatModel } from '../../widgets/dialogs/tanggal_berobat_model'
 import {
   letterFormKinds,
@@ -13,6 +13,7 @@ import {
 import {
   applyCartLines,
   applySearch,
+  localDay,
   pickedDateLabel,
   slotOfStoredShift,
   storedDateLabel,
@@ -40,6 +41,11 @@ describe('slots', () => {
     { shift: 0, label: '15 March 2027' },
   ])('slot $shift picked shows "$label"', ({ shift, label }) => {
     expect(pickedDateLabel(new TanggalBerobatModel(day, shift))).toBe(label)
+  })
+
+  it('a received date keeps its calendar day, also a UTC one late in the day', () => {
+    expect(toWireDate(localDay(DateTime.parse('2027-03-15T23:30:00Z')))).toBe('2027-03-15')
+    expect(toWireDate(localDay(DateTime.parse('2027-03-15')))).toBe('2027-03-15')
   })
 
   it('a stored entry shows its text as stored, and the day alone without one', () => {

@@ -26,6 +26,7 @@ import { pickOrderPhoto } from '../../explore/pharmacy/find_medicine/photo_form_
 import { showPhotoSourceSheet } from '../../home/register_patient/photo_source_sheet'
 import { OrderFormFrame } from '../order_form_frame'
 import {
+  localDay,
   pickDateLabel,
   pickedDateLabel,
   slotOfStoredShift,
@@ -211,7 +212,7 @@ export function LetterOrderForm<S>({ title, kind, bloc, add }: LetterOrderFormPr
     if (entry.photoLetter !== null) setLetterFileName(fileNameOf(entry.photoLetter))
     // An entry without a date prefills the rest and keeps "Pilih Tanggal".
     if (entry.date !== null) {
-      const day = entry.date.toDate()
+      const day = localDay(entry.date)
       if (kind.withSlot) {
         setTanggalBerobat(new TanggalBerobatModel(day, slotOfStoredShift(entry.shift)))
         setDateLabel(storedDateLabel(entry.date, entry.shift) ?? pickDateLabel)

@@ -58,6 +58,11 @@ export function storedDateLabel(date: Data['date'], shift: string | null): strin
   return shift === null ? day : `${day} ${shift}`
 }
 
+/** The calendar day of a received date as a local date, so that a UTC value keeps its day in any zone. */
+export function localDay(date: NonNullable<Data['date']>): Date {
+  return new Date(date.year, date.month - 1, date.day)
+}
+
 /** Ticks and counts the entry's lines on the items, by exact sub-service id; of two lines the last wins. */
 export function applyCartLines(items: readonly SubService[], entry: Data): void {
   for (const item of items) {
@@ -157,7 +162,7 @@ export function SubServicePage<LS, CS>({
       applyCartLines(items.current, entry)
       // An entry without a date prefills the lines and keeps "Pilih Tanggal".
       if (entry.date !== null) {
-        setTanggalBerobat(new TanggalBerobatModel(entry.date.toDate(), slotOfStoredShift(entry.shift)))
+        setTanggalBerobat(new TanggalBerobatModel(localDay(entry.date), slotOfStoredShift(entry.shift)))
         setDateLabel(storedDateLabel(entry.date, entry.shift) ?? pickDateLabel)
       }
       redraw()
