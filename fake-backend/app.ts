@@ -8,6 +8,7 @@ import { registerFcmRoutes } from './routes/fcm'
 import { registerHomeCareRoutes } from './routes/home_care'
 import { registerHomeCareFormRoutes } from './routes/home_care_forms'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
+import { registerHomeCareScreeningRoutes } from './routes/home_care_screening'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
 import { registerUserRoutes } from './routes/user'
@@ -93,6 +94,7 @@ export function createApp(state: FakeState): FakeApp {
   registerPharmacyRoutes(app, state)
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
+  registerHomeCareScreeningRoutes(app, state)
   registerHomeCareRoutes(app, state)
   registerHomeCareFormRoutes(app, state)
   registerAuthRoutes(app, state)

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
+import { type HomeCareScreeningData, homeCareScreeningData } from './seeds/home_care_screening_seed'
 import { type HomeCareData, homeCareData } from './seeds/home_care_seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
@@ -43,6 +44,7 @@ export class FakeState {
   resetTokens = new Map<string, string>()
   pharmacy: PharmacyData = pharmacyData()
   homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
+  homeCareScreening: HomeCareScreeningData = homeCareScreeningData()
   /** The home-care catalogue and every account's home-care cart. */
   homeCare: HomeCareData = homeCareData()
   faults: Fault[] = []
@@ -67,10 +69,11 @@ export class FakeState {
     this.resetTokens = new Map()
     this.pharmacy = pharmacyData()
     this.homeCareHistory = homeCareHistoryData()
+    this.homeCareScreening = homeCareScreeningData()
     this.homeCare = homeCareData()
     this.faults = []
     this.patientRegistrations = []
-    this.activePatients = new Map()
+    this.activePatients = new Map(this.data.activePatients)
     this.nextId = 1
   }
 

@@ -118,6 +118,26 @@ export const RegistrationRehabilitationSuccessScreen = lazy(
 export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
 export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
 export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
+export const PatientScreen = lazy(() => import('../../screens/home_care/patient/patient_screen'))
+export const ScreeningScreen = lazy(() => import('../../screens/home_care/screening/screening_screen'))
+export const LayananScreen = lazy(() => import('../../screens/home_care/layanan/layanan_screen'))
+export const DokterGiziScreen = lazy(() => import('../../screens/home_care/fixed_pages/dokter_gizi_screen'))
+export const DokterUmumAtauSpesialisScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/dokter_umum_atau_spesialis_screen'),
+)
+export const CateringDietScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/catering_diet_screen'),
+)
+export const PilihAhliGiziScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/pilih_ahli_gizi_screen'),
+)
+export const PilihDokterUmumAtauSpesialisScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/pilih_dokter_umum_atau_spesialis_screen'),
+)
+export const HomeCareStandarScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/home_care_standar_screen'),
+)
+export const QuantityScreen = lazy(() => import('../../screens/home_care/fixed_pages/quantity_screen'))
 export const RegisterScreen = lazy(() => import('../../core/register/register_screen'))
 export const RegisterSuccessScreen = lazy(() => import('../../core/register_success/register_success_screen'))
 export const ForgotPasswordScreen = lazy(() => import('../../core/forgot_password/forgot_password_screen'))
@@ -420,29 +440,36 @@ export const routeTableRows: readonly RouteTableRow[] = [
     <CartMedicineScreen />
   )),
   pending(RouteNames.homeCare, 'HomeCareScreen'),
-  pending(RouteNames.homeCarePatient, 'PatientScreen'),
+  row(RouteNames.homeCarePatient, 'PatientScreen', ignored, () => <PatientScreen />),
   pending(RouteNames.homeCareAddress, 'AddressScreen'),
   pending(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum)),
   pending(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition)),
-  pending(RouteNames.homeCareLayanan, 'LayananScreen', text),
+  row(RouteNames.homeCareLayanan, 'LayananScreen', text, (name) => <LayananScreen name={name} />),
   pending(RouteNames.homeCareOrderHistory, 'OrderScreen'),
-  pending(RouteNames.homeCareScreening, 'ScreeningScreen'),
+  row(RouteNames.homeCareScreening, 'ScreeningScreen', ignored, () => <ScreeningScreen />),
   row(RouteNames.terapiWicara, 'TerapiWicaraScreen', text, (title) => <TerapiWicaraScreen title={title} />),
   row(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text, (title) => (
     <TerapiOkupasiScreen title={title} />
   )),
-  pending(RouteNames.dokterUmumAtauSpesialis, 'DokterUmumAtauSpesialisScreen', text),
-  pending(RouteNames.dokterGizi, 'DokterGiziScreen', text),
-  pending(RouteNames.pilihAhliGizi, 'PilihAhliGiziScreen'),
-  pending(RouteNames.pilihDokterUmumAtauSpesialis, 'PilihDokterUmumAtauSpesialisScreen'),
-  pending(RouteNames.cateringDiet, 'CateringDietScreen', text),
+  // Without an argument the title is empty.
+  row(RouteNames.dokterUmumAtauSpesialis, 'DokterUmumAtauSpesialisScreen', text, (title) => (
+    <DokterUmumAtauSpesialisScreen title={title ?? ''} />
+  )),
+  row(RouteNames.dokterGizi, 'DokterGiziScreen', text, (title) => <DokterGiziScreen title={title ?? ''} />),
+  row(RouteNames.pilihAhliGizi, 'PilihAhliGiziScreen', ignored, () => <PilihAhliGiziScreen />),
+  row(RouteNames.pilihDokterUmumAtauSpesialis, 'PilihDokterUmumAtauSpesialisScreen', ignored, () => (
+    <PilihDokterUmumAtauSpesialisScreen />
+  )),
+  row(RouteNames.cateringDiet, 'CateringDietScreen', text, (title) => (
+    <CateringDietScreen title={title ?? ''} />
+  )),
   row(RouteNames.rehabMedic, 'RehabMedicScreen', text, (title) => <RehabMedicScreen title={title} />),
   row(RouteNames.intensiveHomecare, 'IntensiveHomecareScreen', text, () => <IntensiveHomecareScreen />),
   row(RouteNames.laboratorium, 'LaboratoriumScreen', text, (title) => <LaboratoriumScreen title={title} />),
   row(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text, (title) => (
     <KonsultasiLayananScreen title={title} />
   )),
-  pending(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen'),
+  row(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen', ignored, () => <HomeCareStandarScreen />),
   pending(RouteNames.pelayanan, 'PelayananScreen'),
   pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
   pending(RouteNames.detailPesanan, 'DetailPesananScreen', text),
@@ -461,7 +488,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text, (title) => (
     <LaboratoriumDetailScreen title={title} />
   )),
-  pending(RouteNames.quantity, 'QuantityScreen', text),
+  row(RouteNames.quantity, 'QuantityScreen', text, (title) => <QuantityScreen title={title ?? ''} />),
   pending(RouteNames.sewaAlat, 'SewaAlatScreen', text),
   pending(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen'),
   pending(RouteNames.homeCareAddressAddressDetail, 'AddressDetailScreen'),

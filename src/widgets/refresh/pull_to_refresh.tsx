@@ -21,6 +21,8 @@ export interface LoadMore {
   readonly status: LoadMoreStatus
   /** Runs when the user pulls up past the trigger at the bottom (or taps the footer) while it is idle. */
   readonly onLoadMore: () => void
+  /** What the footer says once there is nothing more to load; without it the footer shows nothing then. */
+  readonly noMoreText?: string
 }
 
 export interface PullToRefreshProps {
@@ -203,6 +205,7 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
           status={loadMore.status}
           armed={lift >= refreshTriggerDistance}
           onTap={loadMore.onLoadMore}
+          noMoreText={loadMore.noMoreText}
         />
       )}
       <Box aria-hidden sx={{ height: lift }} />
@@ -214,16 +217,22 @@ function LoadMoreFooter({
   status,
   armed,
   onTap,
+  noMoreText,
 }: {
   readonly status: LoadMoreStatus
   readonly armed: boolean
   readonly onTap: () => void
+  readonly noMoreText?: string
 }) {
-  if (status === 'noMore') return null
+  if (status === 'noMore' && noMoreText === undefined) return null
   return (
     <Box sx={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {status === 'loading' ? (
         <CircularProgress size={20} aria-label="Memuat lagi" />
+      ) : status === 'noMore' ? (
+        <Box component="span" sx={{ fontSize: 14, color: '#7F7F7F', p: '8px' }}>
+          {noMoreText}
+        </Box>
       ) : status === 'failed' ? (
         <ButtonBase onClick={onTap} sx={{ fontSize: 14, color: '#7F7F7F', p: '8px' }}>
           Load Failed!Click retry!
