@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { z } from 'zod'
-import { fault } from './accounts'
+import { backend, fault } from './accounts'
 import { launch, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 
@@ -118,13 +118,16 @@ test('nurse: prefilled from the cart, reset, checks, search, two ticked, one at 
   await expect(page.getByRole('checkbox', { name: 'Injeksi' })).toBeChecked()
 })
 
-test('midwife: a refusal shows its message and keeps the choices', async ({
+test('midwife from the service list: a refusal shows its message and keeps the choices', async ({
   page,
   request,
   baseURL,
   demoToken,
 }) => {
-  await open(page, demoToken, '/bidan', 'Bidan Home')
+  await backend(request, baseURL, 'POST', '/__test/screening', { colour: 'green' })
+  await open(page, demoToken, '/homeCare/layanan', 'Demo Kelvara')
+  await page.getByRole('button', { name: 'Bidan Home' }).click()
+  await expect(page.getByRole('heading', { name: 'Bidan Home' })).toBeVisible()
   await expect(page.getByRole('checkbox', { name: 'Pijat Bayi' })).toBeVisible()
   await pickTomorrow(page, '12:00 - 16:00')
   await page.getByRole('checkbox', { name: 'Pijat Bayi' }).check()
@@ -138,7 +141,7 @@ test('midwife: a refusal shows its message and keeps the choices', async ({
   await expect(snackBar(page)).toHaveText('Bidan sedang penuh.')
   await expect(page.getByRole('checkbox', { name: 'Pijat Bayi' })).toBeChecked()
   await expect(dateField(page)).toHaveValue(/ 12:00 - 16:00$/)
-  expect(await names(page)).toStrictEqual(['/home', '/bidan'])
+  expect(await names(page)).toStrictEqual(['/home', '/homeCare/layanan', '/bidan'])
 })
 
 test('intensive home care: the shift check, the upload in order, and the trash on reopening', async ({

@@ -1,13 +1,6 @@
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
-import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
-import { useNavigator } from '../../platform/navigation/app_navigator'
-import { showSnackBar } from '../../platform/overlays/snack_bar'
-import { openWhatsApp } from '../../utils/helpers/open_whats_app'
-import { assetUrl } from '../../widgets/asset_url'
-
-export const orderFormBarColour = '#00758F'
+import { ChatIconButton, HomeCareAppBar } from './widgets/home_care_app_bar'
 
 export interface OrderFormFrameProps {
   readonly title: string
@@ -20,70 +13,13 @@ export interface OrderFormFrameProps {
 }
 
 /**
- * The frame of the home-care order forms: a 0xFF00758F bar with the back icon, the centred title and the
- * chat icon that opens the hospital's WhatsApp; the body scrolls between the bar and the footer.
+ * The frame of the home-care order forms: the home-care bar with the chat icon, then the body, whose height is
+ * bounded so that its list scrolls, and the footer below it.
  */
 export function OrderFormFrame({ title, onChatTap, children, footer }: OrderFormFrameProps): ReactNode {
-  const navigator = useNavigator()
-  const chat = () => {
-    onChatTap?.()
-    void openWhatsApp((text) => showSnackBar(text))
-  }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <Box
-        component="header"
-        sx={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          position: 'relative',
-          bgcolor: orderFormBarColour,
-        }}
-      >
-        <ButtonBase
-          aria-label="Back"
-          onClick={() => void navigator.maybePop()}
-          sx={{ width: 48, height: 48, ml: '4px', borderRadius: '50%', zIndex: 1 }}
-        >
-          <Box
-            component="img"
-            src={assetUrl('assets/images/ic_back.png')}
-            alt=""
-            sx={{ width: 24, height: 24, filter: 'brightness(0) invert(1)' }}
-          />
-        </ButtonBase>
-        <Typography
-          component="h1"
-          sx={{
-            position: 'absolute',
-            left: 60,
-            right: 60,
-            textAlign: 'center',
-            color: '#FFFFFF',
-            fontSize: 18,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </Typography>
-        <ButtonBase
-          aria-label="Chat"
-          onClick={chat}
-          sx={{ width: 48, height: 48, ml: 'auto', mr: '8px', borderRadius: '50%', zIndex: 1 }}
-        >
-          <Box
-            component="img"
-            src={assetUrl('assets/images/ic_chat.svg')}
-            alt=""
-            sx={{ width: 24, height: 24 }}
-          />
-        </ButtonBase>
-      </Box>
+      <HomeCareAppBar title={title} trailing={<ChatIconButton onTap={onChatTap} />} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '20px 20px 0' }}>
         {children}
       </Box>
