@@ -45,8 +45,9 @@ describe('the nurse order page', () => {
     const calls = backend(entry, () => HttpResponse.json({ code: 200 }))
     openRoute('/perawat', 'Perawat Home')
     expect(await screen.findByRole('heading', { name: 'Perawat Home' }, slow)).toBeVisible()
-    expect(await screen.findByRole('textbox', { name: 'Pilih Tanggal' })).toHaveValue(
-      '15 March 2027 08:00-12:00',
+    // The field is there before the entry: wait for the prefill itself.
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Pilih Tanggal' })).toHaveValue('15 March 2027 08:00-12:00'),
     )
     expect(tick('Pasang Infus')).toBeChecked()
     expect(tick('Perawatan Luka')).not.toBeChecked()
