@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
 import { registerHomeCareAddressRoutes } from './routes/home_care_address'
 import { registerHomeCareRoutes } from './routes/home_care'
+import { registerHomeCareFormRoutes } from './routes/home_care_forms'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
 import { registerHomeCareRentalRoutes } from './routes/home_care_rental'
 import { registerHomeCareScreeningRoutes } from './routes/home_care_screening'
@@ -120,6 +121,7 @@ export function createApp(state: FakeState): FakeApp {
   registerHomeCareRoutes(app, state)
   registerHomeCareRentalRoutes(app, state)
   registerHomeCareScreeningRoutes(app, state)
+  registerHomeCareFormRoutes(app, state)
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)

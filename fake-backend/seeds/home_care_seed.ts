@@ -79,9 +79,30 @@ export interface SeedCartEntry {
   lines: SeedCartLine[]
 }
 
+/** A sub-service of the nurse or midwife kind, with its price. */
+export interface SeedSubService {
+  subservice_id: string
+  service_id: string
+  service_category_id: string
+  subservice: string
+  subservice_detail: string
+  item_id: string
+  item_hc2_id: string
+  level: number
+  price: number
+}
+
+/** One multipart order of a doctor's-letter kind as received, parts in order (read by a test hook). */
+export interface LetterUpload {
+  path: string
+  parts: ({ name: string; value: string } | { name: string; filename: string; type: string; size: number })[]
+}
+
 export interface HomeCareData {
   services: SeedService[]
   carts: SeedCartEntry[]
+  subServices: SeedSubService[]
+  letterUploads: LetterUpload[]
 }
 
 export const serviceIds = {
@@ -161,9 +182,54 @@ const tabungOksigen: SeedSewaAlat = {
   },
 }
 
+function subService(
+  kind: 'perawat' | 'bidan',
+  id: string,
+  name: string,
+  detail: string,
+  price: number,
+): SeedSubService {
+  return {
+    subservice_id: id,
+    service_id: serviceIds[kind],
+    service_category_id: `cat-${kind}`,
+    subservice: name,
+    subservice_detail: detail,
+    item_id: `item-${id}`,
+    item_hc2_id: `hc2-${id}`,
+    level: 1,
+    price,
+  }
+}
+
+const subServices = (): SeedSubService[] => [
+  subService('perawat', 'ss-perawatan-luka', 'Perawatan Luka', 'Membersihkan dan membalut luka.', 150000),
+  subService('perawat', 'ss-pasang-infus', 'Pasang Infus', 'Pemasangan infus oleh perawat.', 200000),
+  subService('perawat', 'ss-ganti-kateter', 'Ganti Kateter', 'Penggantian kateter urin.', 175000),
+  subService('perawat', 'ss-injeksi', 'Injeksi', 'Pemberian obat suntik sesuai resep.', 100000),
+  subService(
+    'perawat',
+    'ss-perawatan-lansia',
+    'Perawatan Lansia',
+    'Pendampingan lansia selama satu shift.',
+    250000,
+  ),
+  subService('bidan', 'ss-pijat-bayi', 'Pijat Bayi', 'Pijat bayi oleh bidan.', 120000),
+  subService('bidan', 'ss-perawatan-nifas', 'Perawatan Nifas', 'Pemeriksaan ibu setelah melahirkan.', 180000),
+  subService(
+    'bidan',
+    'ss-memandikan-bayi',
+    'Memandikan Bayi',
+    'Memandikan dan merawat tali pusat bayi.',
+    90000,
+  ),
+]
+
 /** A fresh copy every call: the routes change it and a reset must bring back the original. */
 export function homeCareData(): HomeCareData {
   return {
+    subServices: subServices(),
+    letterUploads: [],
     services: [
       service('perawat', 'Perawat Home'),
       service('bidan', 'Bidan Home'),

@@ -30,6 +30,7 @@ import { openDemoCheckout } from './demo_checkout'
 import type { DemoDialog, DemoDialogResult } from './demo_dialog_kinds'
 import { demoRouteArgument, type DemoRouteArgument } from './demo_route_arguments'
 import { openDemoDialog } from './demo_widgets'
+import { sampleQuantityRoute } from './demo_quantity_sample'
 
 /** A push message as Firebase Cloud Messaging hands it to the app. */
 export interface DemoPushMessage {
@@ -76,6 +77,8 @@ export interface DemoHooks {
   tapNotification(): void
   /** The last local notification the app showed, or null. */
   lastNotification(): DemoShownNotification | null
+  /** Opens a quantity page ("/perawat/perawatCount" or "/bidan/bidanCount") with a built sample argument. */
+  pushSampleQuantityPage(kind: 'perawat' | 'bidan'): Promise<unknown>
   /** The navigator's stack, bottom first: each route's name and argument. */
   routes(): DemoRoute[]
   /** Publishes Remote Config values; the next fetch (the splash's update check) activates them. */
@@ -237,6 +240,10 @@ export function installDemoHooks(): DemoHooks {
       const navigator = Global.navState.currentState
       if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
       return navigator.pushNamed(name, demoRouteArgument(argument))
+    },
+    pushSampleQuantityPage(kind) {
+      const { name, argument } = sampleQuantityRoute(kind)
+      return hooks.pushNamed(name, argument)
     },
     pressBack() {
       const navigator = Global.navState.currentState

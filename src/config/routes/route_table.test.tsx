@@ -93,6 +93,17 @@ import {
   HistoryMessageScreen,
   SewaAlatScreen,
   CheckoutScreen,
+  PerawatScreen,
+  PerawatCountScreen,
+  BidanScreen,
+  BidanCountScreen,
+  IntensiveHomecareScreen,
+  LaboratoriumScreen,
+  LaboratoriumDetailScreen,
+  KonsultasiLayananScreen,
+  RehabMedicScreen,
+  TerapiOkupasiScreen,
+  TerapiWicaraScreen,
 } from './route_table'
 import { RouteNames } from './route_names'
 import { RouterGenerator } from './router_generator'
@@ -122,6 +133,7 @@ import { Ulasan } from '../../repositories/models/ulasan/ulasan_response'
 import { UlasanScreenArguments } from '../../repositories/models/ulasan/ulasan_screen_arguments'
 import { KecamatanScreenArguments } from '../../screens/home_care/address/kecamatan/kecamatan_screen_arguments'
 import { KelurahanScreenArguments } from '../../screens/home_care/address/kelurahan/kelurahan_screen_arguments'
+import { TanggalBerobatModel } from '../../widgets/dialogs/tanggal_berobat_model'
 
 const jawaBarat = new ProvinsiDetail(32, 'Jawa Barat')
 const bandung = new KotaDetail(3273, 32, 'Kota Bandung')
@@ -144,8 +156,8 @@ const records = {
   MapPosition: new MapPosition(-6.9147, 107.6098),
   DetailPesanan2ScreenArguments: new DetailPesanan2ScreenArguments('co-1', 'cs-1'),
   UlasanScreenArguments: new UlasanScreenArguments(new Ulasan(), 'co-1', 'cs-1'),
-  SelectPerawat: new SelectPerawat(),
-  SelectBidan: new SelectBidan(),
+  SelectPerawat: new SelectPerawat(new TanggalBerobatModel(new Date(2027, 2, 15), 3), []),
+  SelectBidan: new SelectBidan(new TanggalBerobatModel(new Date(2027, 2, 15), 1), []),
   ProvinsiDetail: jawaBarat,
   KecamatanScreenArguments: new KecamatanScreenArguments(bandung, jawaBarat),
   KelurahanScreenArguments: new KelurahanScreenArguments(bandung, jawaBarat, coblong),
@@ -260,9 +272,9 @@ const table: [string, string, Arg][] = [
   ['/pembayaran', 'PembayaranScreen', { required: 'DetailPesanan2ScreenArguments' }],
   ['/ulasan', 'UlasanScreen', { required: 'UlasanScreenArguments' }],
   ['/perawat', 'PerawatScreen', 'text'],
-  ['/perawat/perawatCount', 'PerawatCountScreen', 'SelectPerawat'],
+  ['/perawat/perawatCount', 'PerawatCountScreen', { required: 'SelectPerawat' }],
   ['/bidan', 'BidanScreen', 'text'],
-  ['/bidan/bidanCount', 'BidanCountScreen', 'SelectBidan'],
+  ['/bidan/bidanCount', 'BidanCountScreen', { required: 'SelectBidan' }],
   ['/laboratoriumDetail', 'LaboratoriumDetailScreen', 'text'],
   ['/quantity', 'QuantityScreen', 'text'],
   ['/sewaAlat', 'SewaAlatScreen', 'text'],
@@ -362,6 +374,17 @@ const builtScreens = new Map<string, unknown>([
   ['/history/order', HistoryOrderScreen],
   ['/pharmacy/success/prescription/confirmpayment', ConfirmPaymentScreen],
   ['/pharmacy/success/prescription/success', ConfirmPaymentSuccessScreen],
+  ['/perawat', PerawatScreen],
+  ['/perawat/perawatCount', PerawatCountScreen],
+  ['/bidan', BidanScreen],
+  ['/bidan/bidanCount', BidanCountScreen],
+  ['/intensiveHomecare', IntensiveHomecareScreen],
+  ['/laboratorium', LaboratoriumScreen],
+  ['/laboratoriumDetail', LaboratoriumDetailScreen],
+  ['/konsultasi-layanan', KonsultasiLayananScreen],
+  ['/rehabMedic', RehabMedicScreen],
+  ['/terapiOkupasi', TerapiOkupasiScreen],
+  ['/terapiWicara', TerapiWicaraScreen],
   ['/homeCare/patient', PatientScreen],
   ['/homeCare/layanan', LayananScreen],
   ['/homeCare/screening', ScreeningScreen],

@@ -230,6 +230,33 @@ export const HistoryMessageScreen = lazy(
 )
 export const SewaAlatScreen = lazy(() => import('../../screens/home_care/sewa_alat/sewa_alat_screen'))
 export const CheckoutScreen = lazy(() => import('../../screens/home_care/checkout/checkout_screen'))
+export const PerawatScreen = lazy(() => import('../../screens/home_care/perawat/perawat_screen'))
+export const PerawatCountScreen = lazy(
+  () => import('../../screens/home_care/perawat/perawat_count/perawat_count_screen'),
+)
+export const BidanScreen = lazy(() => import('../../screens/home_care/bidan/bidan_screen'))
+export const BidanCountScreen = lazy(
+  () => import('../../screens/home_care/bidan/bidan_count/bidan_count_screen'),
+)
+export const IntensiveHomecareScreen = lazy(
+  () => import('../../screens/home_care/intensive_homecare/intensive_homecare_screen'),
+)
+export const LaboratoriumScreen = lazy(
+  () => import('../../screens/home_care/laboratorium/laboratorium_screen'),
+)
+export const LaboratoriumDetailScreen = lazy(
+  () => import('../../screens/home_care/laboratorium/laboratorium_detail/laboratorium_detail_screen'),
+)
+export const KonsultasiLayananScreen = lazy(
+  () => import('../../screens/home_care/konsultasi_layanan/konsultasi_layanan_screen'),
+)
+export const RehabMedicScreen = lazy(() => import('../../screens/home_care/rehab_medic/rehab_medic_screen'))
+export const TerapiOkupasiScreen = lazy(
+  () => import('../../screens/home_care/terapi_okupasi/terapi_okupasi_screen'),
+)
+export const TerapiWicaraScreen = lazy(
+  () => import('../../screens/home_care/terapi_wicara/terapi_wicara_screen'),
+)
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
 export type Converter<T> = (argument: unknown) => T | null
@@ -271,11 +298,6 @@ function row<T>(
   render: (value: T | null) => ReactElement,
 ): RouteTableRow {
   return { name, screen, convert, required: false, build: (argument) => render(convert(argument)) }
-}
-
-/** A route whose screen belongs to a feature not built yet: it opens the under-construction page for now. */
-function pending<T>(name: string, screen: string, convert: Converter<T> = ignored): RouteTableRow {
-  return row(name, screen, convert, () => <UnderConstructionScreen />)
 }
 
 /**
@@ -470,8 +492,10 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeCareLayanan, 'LayananScreen', text, (name) => <LayananScreen name={name} />),
   row(RouteNames.homeCareOrderHistory, 'OrderScreen', ignored, () => <OrderScreen />),
   row(RouteNames.homeCareScreening, 'ScreeningScreen', ignored, () => <ScreeningScreen />),
-  pending(RouteNames.terapiWicara, 'TerapiWicaraScreen', text),
-  pending(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text),
+  row(RouteNames.terapiWicara, 'TerapiWicaraScreen', text, (title) => <TerapiWicaraScreen title={title} />),
+  row(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text, (title) => (
+    <TerapiOkupasiScreen title={title} />
+  )),
   // Without an argument the title is empty.
   row(RouteNames.dokterUmumAtauSpesialis, 'DokterUmumAtauSpesialisScreen', text, (title) => (
     <DokterUmumAtauSpesialisScreen title={title ?? ''} />
@@ -484,10 +508,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.cateringDiet, 'CateringDietScreen', text, (title) => (
     <CateringDietScreen title={title ?? ''} />
   )),
-  pending(RouteNames.rehabMedic, 'RehabMedicScreen', text),
-  pending(RouteNames.intensiveHomecare, 'IntensiveHomecareScreen', text),
-  pending(RouteNames.laboratorium, 'LaboratoriumScreen', text),
-  pending(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text),
+  row(RouteNames.rehabMedic, 'RehabMedicScreen', text, (title) => <RehabMedicScreen title={title} />),
+  row(RouteNames.intensiveHomecare, 'IntensiveHomecareScreen', text, () => <IntensiveHomecareScreen />),
+  row(RouteNames.laboratorium, 'LaboratoriumScreen', text, (title) => <LaboratoriumScreen title={title} />),
+  row(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text, (title) => (
+    <KonsultasiLayananScreen title={title} />
+  )),
   row(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen', ignored, () => <HomeCareStandarScreen />),
   row(RouteNames.pelayanan, 'PelayananScreen', ignored, () => <PelayananScreen />),
   row(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare), (entries) => (
@@ -511,11 +537,17 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments, (args) => (
     <UlasanScreen checkoutId={args.checkoutId} checkoutServiceId={args.checkoutServiceId} />
   )),
-  pending(RouteNames.perawat, 'PerawatScreen', text),
-  pending(RouteNames.perawatPerawatCount, 'PerawatCountScreen', instanceOf(SelectPerawat)),
-  pending(RouteNames.bidan, 'BidanScreen', text),
-  pending(RouteNames.bidanBidanCount, 'BidanCountScreen', instanceOf(SelectBidan)),
-  pending(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text),
+  row(RouteNames.perawat, 'PerawatScreen', text, (title) => <PerawatScreen title={title} />),
+  required(RouteNames.perawatPerawatCount, 'PerawatCountScreen', SelectPerawat, (select) => (
+    <PerawatCountScreen select={select} />
+  )),
+  row(RouteNames.bidan, 'BidanScreen', text, (title) => <BidanScreen title={title} />),
+  required(RouteNames.bidanBidanCount, 'BidanCountScreen', SelectBidan, (select) => (
+    <BidanCountScreen select={select} />
+  )),
+  row(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text, (title) => (
+    <LaboratoriumDetailScreen title={title} />
+  )),
   row(RouteNames.quantity, 'QuantityScreen', text, (title) => <QuantityScreen title={title ?? ''} />),
   row(RouteNames.sewaAlat, 'SewaAlatScreen', text, (title) => <SewaAlatScreen title={title} />),
   row(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen', ignored, () => <ProvinsiScreen />),

@@ -1,6 +1,11 @@
-/**
- * The argument of the nurse quantity page: the chosen visit date and slot and the nurse sub-services with their ticks.
- * Only what the route table needs for now: the class, so that the route can check its argument. Its fields
- * come with the feature that owns it.
- */
-export class SelectPerawat {}
+import type { TanggalBerobatModel } from '../../../widgets/dialogs/tanggal_berobat_model'
+import type { SearchPerawat } from './response/search_perawat_response'
+
+/** The argument of the nurse quantity page: the visit day and slot, and the sub-services with their ticks. */
+export class SelectPerawat {
+  constructor(
+    readonly tanggalBerobatModel: TanggalBerobatModel,
+    /** The page changes these items' counts in place. */
+    readonly items: readonly SearchPerawat[],
+  ) {}
+}
