@@ -3,6 +3,9 @@ import { backend, signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 
+// The hours of the services are compared with the device's own clock.
+test.use({ timezoneId: 'Asia/Jakarta' })
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` })
 
 async function openLanding(page: Page, baseURL: string | undefined, email?: string) {
@@ -31,8 +34,22 @@ test('the landing page shows patient, address, screening, orders, featured servi
   page,
   baseURL,
 }) => {
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(`${request.method()} ${new URL(request.url()).pathname}`))
   await openLanding(page, baseURL)
   await expect(page.getByRole('group', { name: 'Pasien' })).toContainText('Demo Kelvara')
+  // Each of the page's own reads goes out once on opening.
+  for (const path of [
+    'POST /api/v1/screening/get',
+    'GET /api/v1/address/getActive',
+    'GET /api/v1/cart',
+    'GET /api/v1/service/getAll',
+    'POST /api/v1/checkout/user/order',
+  ])
+    expect(
+      asked.filter((each) => each === path),
+      path,
+    ).toHaveLength(1)
   await expect(page.getByRole('group', { name: 'Alamat' }).getByText('Rumah', { exact: true })).toBeVisible()
   await expect(page.getByText('Perlu Screening', { exact: true })).toBeVisible()
   const strip = page.getByRole('region', { name: 'Order History' })

@@ -67,7 +67,12 @@ export function OrderCard({ order, onTap, width }: OrderCardProps): ReactNode {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 12, color: '#7C7C7C' }}>Status</Typography>
             <Typography
-              sx={{ fontSize: 14, fontWeight: 700, color: orderStatusColor(order.status), ...oneLineSx }}
+              sx={{
+                fontSize: 14,
+                fontWeight: 700,
+                color: orderStatusColor(order.status),
+                overflowWrap: 'anywhere',
+              }}
             >
               {order.status ?? '-'}
             </Typography>
