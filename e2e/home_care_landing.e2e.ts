@@ -225,3 +225,24 @@ test('"Ubah" of the address makes another address active and the section shows i
   await page.getByRole('button', { name: 'Pilih' }).click()
   await expect(address.getByText('Kantor', { exact: true })).toBeVisible()
 })
+
+test('a featured tile opens its order form prefilled; the cart\'s "Edit" opens it too; "Checkout" opens the checkout', async ({
+  page,
+  baseURL,
+}) => {
+  await setScreening(page, baseURL, 'green')
+  await openLanding(page, baseURL)
+  await page.getByRole('button', { name: 'Perawat Home' }).click()
+  await expect(page.getByRole('heading', { name: 'Perawat Home' })).toBeVisible()
+  await expect(page.getByRole('textbox', { name: 'Pilih Tanggal' })).toHaveValue('15 March 2027 08:00-12:00')
+  await pressBack(page)
+  await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/homeCare')
+
+  await page.getByText('3 Item Layanan').click()
+  await page.getByRole('region', { name: 'Perawat Home' }).getByRole('button', { name: 'Edit' }).click()
+  await expect(page.getByRole('checkbox', { name: 'Pasang Infus' })).toBeChecked()
+  await pressBack(page)
+  await page.getByRole('checkbox', { name: 'Pilih Perawat Home' }).click()
+  await page.getByRole('button', { name: 'Checkout' }).click()
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible()
+})
