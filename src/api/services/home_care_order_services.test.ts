@@ -38,9 +38,7 @@ let seen: Seen[] = []
 function answer(reply: () => Response) {
   server.use(
     http.all(`${testBaseUrl}/api/v1/service/*`, async ({ request }) => {
-      const headers = Object.fromEntries(
-        sentHeaders(request),
-      )
+      const headers = Object.fromEntries(sentHeaders(request))
       seen.push({
         method: request.method,
         path: new URL(request.url).pathname.replace('/api/v1', ''),
