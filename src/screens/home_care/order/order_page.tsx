@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
 import { AppColors } from '../../../config/theme/app_theme'
 import { assetUrl } from '../../../widgets/asset_url'
+import { HomeCareAppBar } from '../widgets/home_care_app_bar'
 
 export interface OrderPageProps {
   readonly title: string
@@ -20,56 +21,21 @@ export interface OrderPageProps {
 export function OrderPage({ title, onBack, action, children }: OrderPageProps): ReactNode {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.primary }}>
-      <Box
-        component="header"
-        sx={{
-          height: 56,
-          pt: 'env(safe-area-inset-top)',
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          position: 'relative',
-        }}
-      >
-        <ButtonBase
-          aria-label="Back"
-          onClick={onBack}
-          sx={{ width: 48, height: 48, borderRadius: '50%', zIndex: 1 }}
-        >
-          <Box
-            component="img"
-            src={assetUrl('assets/images/ic_back.png')}
-            alt=""
-            sx={{ width: 24, height: 24, filter: 'brightness(0) invert(1)' }}
-          />
-        </ButtonBase>
-        <Typography
-          component="h1"
-          sx={{
-            position: 'absolute',
-            left: 56,
-            right: 56,
-            textAlign: 'center',
-            color: '#FFFFFF',
-            fontSize: 18,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </Typography>
-        {action !== undefined && (
-          <ButtonBase
-            aria-label={action.label}
-            onClick={action.onTap}
-            sx={{ width: 48, height: 48, ml: 'auto', mr: '4px', borderRadius: '50%', zIndex: 1 }}
-          >
-            <Box component="img" src={assetUrl(action.icon)} alt="" sx={{ width: 24, height: 24 }} />
-          </ButtonBase>
-        )}
-      </Box>
+      <HomeCareAppBar
+        title={title}
+        onBack={onBack}
+        trailing={
+          action !== undefined && (
+            <ButtonBase
+              aria-label={action.label}
+              onClick={action.onTap}
+              sx={{ width: 48, height: 48, borderRadius: '50%' }}
+            >
+              <Box component="img" src={assetUrl(action.icon)} alt="" sx={{ width: 24, height: 24 }} />
+            </ButtonBase>
+          )
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', bgcolor: '#FFFFFF' }}>{children}</Box>
     </Box>
   )

@@ -1,4 +1,3 @@
-import ArrowBack from '@mui/icons-material/ArrowBack'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Divider from '@mui/material/Divider'
@@ -15,11 +14,9 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
-import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import type { CheckoutService } from '../../../repositories/models/pesanan/pesanan_detail_response'
 import { PostUlasanRequest } from '../../../repositories/models/ulasan/post_ulasan_request'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
-import { openWhatsApp } from '../../../utils/helpers/open_whats_app'
 import { assetUrl } from '../../../widgets/asset_url'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
 import { RoundNetworkPicture } from '../../../widgets/misc/round_network_picture'
@@ -31,6 +28,7 @@ import { SearchGetDetailHistoryLoaded } from '../../history/bloc/history_state'
 import { UlasanBloc } from './bloc/ulasan_bloc'
 import { PostUlasanFetched } from './bloc/ulasan_event'
 import { PostUlasanLoaded, UlasanError, UlasanLoading, type UlasanState } from './bloc/ulasan_state'
+import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
 import {
   awaitingReview,
   canSend,
@@ -68,54 +66,7 @@ export function UlasanScreen({ checkoutId, checkoutServiceId }: UlasanScreenProp
 
 function UlasanAppBar(): ReactNode {
   const navigator = useNavigator()
-  return (
-    <Box
-      component="header"
-      sx={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        position: 'relative',
-        bgcolor: '#00758F',
-        color: '#FFFFFF',
-      }}
-    >
-      <ButtonBase
-        aria-label="Back"
-        onClick={() => navigator.pop()}
-        sx={{ width: 56, height: 56, borderRadius: '50%', zIndex: 1 }}
-      >
-        <ArrowBack />
-      </ButtonBase>
-      <Typography
-        component="h1"
-        sx={{
-          position: 'absolute',
-          left: 56,
-          right: 56,
-          textAlign: 'center',
-          fontSize: 18,
-          fontWeight: 600,
-          color: '#FFFFFF',
-        }}
-      >
-        Nilai Pesanan
-      </Typography>
-      <ButtonBase
-        aria-label="Chat"
-        onClick={() => void openWhatsApp((text) => showSnackBar(text))}
-        sx={{ width: 48, height: 48, ml: 'auto', mr: '4px', borderRadius: '50%', zIndex: 1 }}
-      >
-        <Box
-          component="img"
-          src={assetUrl('assets/images/ic_chat.svg')}
-          alt=""
-          sx={{ width: 24, height: 24 }}
-        />
-      </ButtonBase>
-    </Box>
-  )
+  return <HomeCareAppBar title="Nilai Pesanan" onBack={() => navigator.pop()} trailing={<ChatIconButton />} />
 }
 
 function UlasanBody({ checkoutServiceId }: { checkoutServiceId: string }): ReactNode {

@@ -12,27 +12,38 @@ export interface HomeCareAppBarProps {
   readonly title: string
   /** What sits at the right of the bar (the chat icon, the "+" icon). */
   readonly trailing?: ReactNode
+  /** The back icon's action; the navigator's back by default. */
+  readonly onBack?: () => void
+  /** The chat pages' bar is 70 high on their own blue. */
+  readonly height?: number
+  readonly background?: string
 }
 
 /** The home-care pages' bar: 0xFF00758F, the back icon, the title centred, an optional action at the right. */
-export function HomeCareAppBar({ title, trailing }: HomeCareAppBarProps): ReactNode {
+export function HomeCareAppBar({
+  title,
+  trailing,
+  onBack,
+  height = 56,
+  background = AppColors.primary,
+}: HomeCareAppBarProps): ReactNode {
   const navigator = useNavigator()
   return (
     <Box
       component="header"
       sx={{
-        height: 56,
+        height,
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         position: 'relative',
-        bgcolor: AppColors.primary,
+        bgcolor: background,
         pt: 'env(safe-area-inset-top)',
       }}
     >
       <ButtonBase
         aria-label="Back"
-        onClick={() => void navigator.maybePop()}
+        onClick={onBack ?? (() => void navigator.maybePop())}
         sx={{ width: 48, height: 48, ml: '4px', borderRadius: '50%', zIndex: 1 }}
       >
         {/* The picture is drawn dark; the bar shows it in white. */}
