@@ -91,13 +91,13 @@ describe('the nurse and midwife services', () => {
     expect(
       seen.map((s) => [s.method, s.path, s.headers.authorization, s.headers['content-type'], s.body]),
     ).toStrictEqual([
-      ['POST', base, 'Bearer token-1', 'application/json', '{"subservice":null}'],
-      ['GET', `${base}/getCart`, 'Bearer token-1', 'application/json', ''],
+      ['POST', base, 'Bearer token-1', 'application/json; charset=utf-8', '{"subservice":null}'],
+      ['GET', `${base}/getCart`, 'Bearer token-1', 'application/json; charset=utf-8', ''],
       [
         'POST',
         `${base}/addCart`,
         'Bearer token-1',
-        'application/json',
+        'application/json; charset=utf-8',
         '{"date":"2027-03-15","shift":"3","cart_detail":[{"subservice_id":"ss-1","quantity":"2"},{"subservice_id":"ss-2","quantity":"1"}]}',
       ],
     ])
@@ -233,7 +233,7 @@ describe("the doctor's-letter services", () => {
         read.path,
         read.headers.authorization,
         read.headers['content-type'],
-      ]).toStrictEqual(['GET', path, 'Bearer token-1', 'application/json'])
+      ]).toStrictEqual(['GET', path, 'Bearer token-1', 'application/json; charset=utf-8'])
       for (const upload of [withPhoto, withoutPhoto]) {
         expect(Object.keys(upload.headers).sort()).toStrictEqual(['authorization', 'content-type'])
         expect(upload.headers.authorization).toBe('Bearer token-1')
