@@ -132,6 +132,11 @@ test('order cards open what their status leads to', async ({ page, baseURL }) =>
     .first()
     .click()
   expect((await routes(page)).at(-1)?.name).toBe('/homeCare')
+
+  await page.getByRole('button', { name: 'Lihat Semua' }).click()
+  await expect(page.getByRole('heading', { name: 'Order History' })).toBeVisible()
+  await pressBack(page)
+  await expect.poll(async () => (await routes(page)).at(-1)?.name).toBe('/homeCare')
 })
 
 test('the cart ticks, estimates, deletes a line and hands the ticked entries to the checkout', async ({
