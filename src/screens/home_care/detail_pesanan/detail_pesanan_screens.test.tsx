@@ -14,7 +14,7 @@ import { SessionManager } from '../../../utils/services/session_manager'
 import { openOrderPage } from '../order/order_pages_harness'
 import { nakesPictureUrl } from './detail_pesanan2_screen'
 
-interface ServiceSpec {
+interface ServiceFixture {
   id: string
   status: string | null
   review?: string | null
@@ -32,24 +32,24 @@ const line = (name: string | null, tools: string[], adm = true) => ({
   adm: adm ? { tarif_name: 'Biaya Administrasi', tarif_total: 5000 } : null,
   subinvoice: [{ subinvoice_tool: tools.map(tool) }],
 })
-const service = (spec: ServiceSpec) => ({
-  checkout_service_id: spec.id,
+const service = (given: ServiceFixture) => ({
+  checkout_service_id: given.id,
   checkout_id: 'co-1',
-  service: `Layanan ${spec.id}`,
+  service: `Layanan ${given.id}`,
   date: '2024-02-26',
-  status: spec.status,
-  status_review: spec.review ?? null,
+  status: given.status,
+  status_review: given.review ?? null,
   total: 190000,
   nakes: {
-    user_id: spec.nakesId === undefined ? 'nk-1' : spec.nakesId,
+    user_id: given.nakesId === undefined ? 'nk-1' : given.nakesId,
     name: 'Ns. Rahmawati',
-    phone_number: spec.phone === undefined ? '081300000001' : spec.phone,
+    phone_number: given.phone === undefined ? '081300000001' : given.phone,
     profile_picture: 'nk-1.svg',
   },
-  checkout_subservice: spec.lines ?? [line('Perawatan Luka', ['Kasa Steril'])],
-  transport: spec.transport === false ? null : { tarif_name: 'Transport', tarif_total: 20000 },
+  checkout_subservice: given.lines ?? [line('Perawatan Luka', ['Kasa Steril'])],
+  transport: given.transport === false ? null : { tarif_name: 'Transport', tarif_total: 20000 },
 })
-const checkout = (status: string, services: ServiceSpec[]) => ({
+const checkout = (status: string, services: ServiceFixture[]) => ({
   checkout_id: 'co-1',
   invoice: 'INV/HC/1',
   total: 380000,
