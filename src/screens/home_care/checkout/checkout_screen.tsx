@@ -52,14 +52,8 @@ import {
   type CheckoutLayananState,
 } from './bloc/checkout_layanan_state'
 import { addressRow, hasAddressDetail, patientRow, type RowContent } from './checkout_rows'
-import {
-  checkoutSums,
-  detailAmount,
-  entryDateLine,
-  entryTransportText,
-  lineName,
-  shiftNames,
-} from './checkout_sums'
+import { checkoutSums, entryTransportText } from './checkout_sums'
+import { entryDateLine, lineAmount, lineText, shiftNames } from '../cart_entry_text'
 import { OrderTitleBar } from './order_title_bar'
 
 const danube = WidgetColors.danube
@@ -347,7 +341,7 @@ function EntryBlock({
           {(entry.cartDetail ?? []).map((line, index) => (
             <Box key={line.cartDetailId ?? index} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
               <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, ...oneLine }}>
-                {lineName(line)}
+                {lineText(line)}
               </Typography>
               <Typography sx={{ fontSize: 13, color: danube }}>{`${line.quantity ?? 0}x`}</Typography>
               <Typography sx={{ fontSize: 13, minWidth: 90, textAlign: 'end' }}>
@@ -501,10 +495,10 @@ function viewLihatRincian(navigator: NavigatorState, entry: CartHomeCare): Promi
         <SheetRow label="Tanggal" value={entryDateLine(entry)} bold />
         {(entry.cartDetail ?? []).map((line, index) => (
           <Box key={line.cartDetailId ?? index} sx={{ display: 'flex', gap: '8px', py: '4px' }}>
-            <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{lineName(line)}</Typography>
+            <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{lineText(line)}</Typography>
             <Typography sx={{ fontSize: 14 }}>{`${line.quantity ?? 0}x`}</Typography>
             <Typography sx={{ fontSize: 14, fontWeight: 500, minWidth: 90, textAlign: 'end' }}>
-              {formatRupiah(detailAmount(line))}
+              {formatRupiah(lineAmount(line))}
             </Typography>
           </Box>
         ))}

@@ -25,7 +25,8 @@ import {
   PostPatientLoading,
 } from '../patient/bloc/patient_state'
 import { addressRow, patientRow } from './checkout_rows'
-import { checkoutSums, detailAmount, entryTransportText, lineName, shiftNames } from './checkout_sums'
+import { lineAmount, lineText, shiftNames } from '../cart_entry_text'
+import { checkoutSums, entryTransportText } from './checkout_sums'
 
 const line = (total: number) => new CartDetail({ total, price: total, quantity: 1, subservice: 'Perawatan' })
 const entry = (fields: ConstructorParameters<typeof CartHomeCare>[0]) => new CartHomeCare(fields)
@@ -71,7 +72,7 @@ describe('checkout sums', () => {
       sewaAlat: new SewaAlat({ alat: new Alat({ alat: 'Tabung Oksigen' }) }),
     })
     const service = new CartDetail({ subservice: 'Pasang Infus', quantity: 2, price: 200000, total: 400000 })
-    expect([lineName(rental), detailAmount(rental), lineName(service), detailAmount(service)]).toStrictEqual([
+    expect([lineText(rental), lineAmount(rental), lineText(service), lineAmount(service)]).toStrictEqual([
       'Tabung Oksigen',
       500000,
       'Pasang Infus',

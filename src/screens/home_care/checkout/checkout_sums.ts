@@ -1,9 +1,6 @@
-import type {
-  CartDetail,
-  CartHomeCare,
-} from '../../../repositories/models/cart_home_care/cart_home_care_response'
-import { formatDateTime } from '../../../utils/date/date_time'
+import type { CartHomeCare } from '../../../repositories/models/cart_home_care/cart_home_care_response'
 import { formatRupiah } from '../../../utils/money/rupiah'
+import { transportText } from '../cart_entry_text'
 
 export interface CheckoutSums {
   readonly subtotal: number
@@ -31,33 +28,5 @@ export function checkoutSums(entries: readonly CartHomeCare[]): CheckoutSums {
   }
 }
 
-/** A line's text: its sub-service, else the rented equipment's name. */
-export function lineName(line: CartDetail): string {
-  return line.subservice ?? line.sewaAlat?.alat?.alat ?? '-'
-}
-
-/** A line's amount in the detail sheet: the `total` of an equipment line, the `price` of a service line. */
-export function detailAmount(line: CartDetail): number {
-  return (line.sewaAlatId !== null ? line.total : line.price) ?? 0
-}
-
-/** An entry's transport in its detail sheet: "Rp0" without a lower bound. */
-export function entryTransportText(entry: CartHomeCare): string {
-  if (entry.transportMin === null) return 'Rp0'
-  return `${formatRupiah(entry.transportMin)} - ${formatRupiah(entry.transportMax ?? 0)}`
-}
-
-/** "dd MMMM yyyy", a blank and the shift as received. */
-export function entryDateLine(entry: CartHomeCare): string {
-  const date = entry.date === null ? '-' : formatDateTime(entry.date, 'dd MMMM yyyy')
-  return `${date} ${entry.shift}`
-}
-
-/** "Pagi", "Siang", "Sore" for the flags that are exactly 1. */
-export function shiftNames(entry: CartHomeCare): string[] {
-  return [
-    ...(entry.shift1 === 1 ? ['Pagi'] : []),
-    ...(entry.shift2 === 1 ? ['Siang'] : []),
-    ...(entry.shift3 === 1 ? ['Sore'] : []),
-  ]
-}
+/** "Biaya Transport" of an entry's detail sheet: "Rp0" without a lower bound. */
+export const entryTransportText = (entry: CartHomeCare): string => transportText(entry, formatRupiah, 'Rp0')

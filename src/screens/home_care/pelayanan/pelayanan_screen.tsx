@@ -19,7 +19,6 @@ import type {
   CartHomeCare,
   CartHomeCareResponse,
 } from '../../../repositories/models/cart_home_care/cart_home_care_response'
-import { formatDateTime } from '../../../utils/date/date_time'
 import { formatRupiah } from '../../../utils/money/rupiah'
 import { assetUrl } from '../../../widgets/asset_url'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
@@ -31,6 +30,7 @@ import { ShimmerRoundedRectangle } from '../../../widgets/misc/shimmer_rounded_r
 import { oneLine } from '../../../widgets/one_line'
 import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh'
 import { WidgetColors } from '../../../widgets/widget_colors'
+import { entryDateLine, lineAmount, lineText, shiftNames, transportText } from '../cart_entry_text'
 import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
 import { cartEntryRoute } from '../service_gate'
 import { PelayananBloc } from './bloc/pelayanan_bloc'
@@ -48,34 +48,15 @@ import {
   checkSelected,
   noSelection,
   selectAll,
-  shiftNames,
   tickEntry,
   type Selection,
 } from './pelayanan_selection'
 
 const money = (amount: number) => formatRupiah(amount, { decimals: true })
 
-/** "dd MMMM yyyy" and the shift as received; "-" for an entry without a date. */
-export function entryDateLine(entry: Pick<CartHomeCare, 'date' | 'shift'>): string {
-  return entry.date === null ? '-' : `${formatDateTime(entry.date, 'dd MMMM yyyy')} ${entry.shift}`
-}
-
-/** The text of a cart line: its sub-service, else the rented item's name. */
-export function lineText(line: CartDetail): string {
-  return line.subservice ?? line.sewaAlat?.alat?.alat ?? '-'
-}
-
-/** The amount of a line in the detail sheet: an equipment line shows its `total`, any other its `price`. */
-export function lineAmount(line: CartDetail): number {
-  return (line.sewaAlatId !== null ? line.total : line.price) ?? 0
-}
-
-/** "Biaya Transport": "Rp0" without a lower bound, else both bounds. */
-export function transportText(entry: Pick<CartHomeCare, 'transportMin' | 'transportMax'>): string {
-  if (entry.transportMin === null) return 'Rp0'
-  const max = entry.transportMax === null ? '-' : money(entry.transportMax)
-  return `${money(entry.transportMin)} - ${max}`
-}
+/** "Biaya Transport" of the cart: "Rp0" without a lower bound; a missing upper bound reads "-". */
+export const cartTransportText = (entry: Pick<CartHomeCare, 'transportMin' | 'transportMax'>): string =>
+  transportText(entry, money, '-')
 
 /** "/pelayanan": the home-care cart, its ticks, the estimate, deletions and the hand-over to the checkout. */
 export function PelayananScreen(): ReactNode {
@@ -387,7 +368,7 @@ function viewLihatRincian(navigator: NavigatorState, entry: CartHomeCare): Promi
             <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{money(lineAmount(line))}</Typography>
           </Box>
         ))}
-        <SheetRow label="Biaya Transport" value={transportText(entry)} />
+        <SheetRow label="Biaya Transport" value={cartTransportText(entry)} />
         <SheetRow
           label="Perkiraan Total Biaya"
           value={money(entry.total ?? 0)}

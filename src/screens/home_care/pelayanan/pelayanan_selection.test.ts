@@ -5,8 +5,9 @@ import {
   Alat,
   SewaAlat,
 } from '../../../repositories/models/cart_home_care/cart_home_care_response'
-import { lineAmount, lineText, transportText } from './pelayanan_screen'
-import { checkSelected, selectAll, shiftNames, tickEntry } from './pelayanan_selection'
+import { lineAmount, lineText, shiftNames } from '../cart_entry_text'
+import { cartTransportText } from './pelayanan_screen'
+import { checkSelected, selectAll, tickEntry } from './pelayanan_selection'
 
 const entry = (cartId: string, total: number | null, status = 'Pending') =>
   new CartHomeCare({ cartId, total, status, service: cartId })
@@ -73,7 +74,7 @@ describe('what an entry shows', () => {
     { min: 20000, max: 50000, text: 'Rp20.000,00 - Rp50.000,00' },
     { min: 20000, max: null, text: 'Rp20.000,00 - -' },
   ])('transport $min to $max reads "$text"', ({ min, max, text }) => {
-    expect(transportText({ transportMin: min, transportMax: max })).toBe(text)
+    expect(cartTransportText({ transportMin: min, transportMax: max })).toBe(text)
   })
 
   it('shift lines only for booked shifts', () => {

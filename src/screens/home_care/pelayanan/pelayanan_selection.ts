@@ -46,12 +46,3 @@ export function selectAll(shown: readonly CartHomeCare[], value: boolean, curren
   for (const entry of shown) if (!awaitsConfirmation(entry)) entry.isSelected = value
   return value
 }
-
-/** The morning, afternoon and evening lines of an entry, each only when its shift is booked. */
-export function shiftNames(entry: Pick<CartHomeCare, 'shift1' | 'shift2' | 'shift3'>): string[] {
-  return [
-    entry.shift1 === 1 ? 'Pagi' : null,
-    entry.shift2 === 1 ? 'Siang' : null,
-    entry.shift3 === 1 ? 'Sore' : null,
-  ].filter((name): name is string => name !== null)
-}
