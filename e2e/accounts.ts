@@ -30,7 +30,7 @@ export async function fault(
   request: APIRequestContext,
   baseURL: string | undefined,
   fault: {
-    kind: 'non_json' | 'refusal' | 'code401' | 'drop'
+    kind: 'non_json' | 'refusal' | 'code401' | 'drop' | 'lost_reply'
     path?: string
     times?: number
     message?: string

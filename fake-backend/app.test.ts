@@ -142,6 +142,31 @@ describe('fake backend', () => {
   })
 })
 
+describe('idempotency keys', () => {
+  it('lets the header through the preflight of a loopback origin', async () => {
+    const { app } = fakeBackend()
+    const res = await app.request('/api/v1/auth/register', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,idempotency-key',
+      },
+    })
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('idempotency-key')
+  })
+
+  it('answers requests that arrive together under one key once', async () => {
+    const { app, state } = fakeBackend()
+    const auth = { Authorization: `Bearer ${state.issueToken(1)}`, 'Idempotency-Key': '"k-2"' }
+    const checkout = () => app.request('/api/v1/order/drugs/checkout', post({ phone_number: '0812' }, auth))
+    const replies = await Promise.all([checkout(), checkout()])
+    const bodies = await Promise.all(replies.map((r) => r.json() as Promise<{ message: string }>))
+    expect(bodies.map((b) => b.message)).toStrictEqual(['Success', 'Success'])
+    expect(state.pharmacy.orders.filter((o) => o.phone_number === '0812')).toHaveLength(1)
+  })
+})
+
 describe('listening server', () => {
   let backend: RunningBackend | null = null
   afterEach(async () => {
@@ -149,12 +174,50 @@ describe('listening server', () => {
     backend = null
   })
 
-  it('closes the socket without any reply, then serves again once the fault is spent', async () => {
+  it('breaks a dropped reply off after its head, then serves again once the fault is spent', async () => {
     backend = await startFakeBackend({ port: 0 })
     server.use(http.all(`${backend.url}/*`, () => passthrough()))
     await fetch(`${backend.url}/__test/fault`, post({ kind: 'drop', times: 1 }))
-    await expect(fetch(`${backend.url}/api/v1/health`)).rejects.toThrow(TypeError)
+    // Some of the reply came, so no client sends the request again: the call fails.
+    await expect(fetch(`${backend.url}/api/v1/health`).then((r) => r.text())).rejects.toThrow(TypeError)
     expect((await fetch(`${backend.url}/api/v1/health`)).status).toBe(200)
+  })
+
+  it('handles a request whose reply it then loses; the same key again gets that answer, changing nothing', async () => {
+    backend = await startFakeBackend({ port: 0 })
+    const { url, state } = backend
+    server.use(http.all(`${url}/*`, () => passthrough()))
+    const signUp = (key: string | null, email = 'rina@contoh.test') =>
+      fetch(
+        `${url}/api/v1/auth/register`,
+        post(
+          {
+            name: 'Rina',
+            phone_number: `08${email.length}`,
+            email,
+            password: 'rahasia-rina',
+            password_confirmation: 'rahasia-rina',
+          },
+          key === null ? {} : { 'Idempotency-Key': key },
+        ),
+      ).then((r) => r.json() as Promise<{ code: number; message: string }>)
+    const accounts = () => state.data.accounts.length
+    const before = accounts()
+    await fetch(`${url}/__test/fault`, post({ kind: 'lost_reply', times: 1 }))
+    await expect(signUp('"k-1"')).rejects.toThrow(TypeError)
+    expect(accounts()).toBe(before + 1)
+    const again = [await signUp('"k-1"'), await signUp('k-1')]
+    expect({ again: again.map((r) => [r.code, r.message]), added: accounts() - before }).toStrictEqual({
+      again: [
+        [200, 'Registrasi berhasil'],
+        [200, 'Registrasi berhasil'],
+      ],
+      added: 1,
+    })
+    // Without a key a repeat is a new request; a key on another request is refused.
+    expect((await signUp(null)).message).toBe('Email atau nomor telepon sudah terdaftar.')
+    const other = await fetch(`${url}/api/v1/patient/add`, post({}, { 'Idempotency-Key': '"k-1"' }))
+    expect(other.status).toBe(422)
   })
 
   it('keeps a state per loopback origin when lanes are on', async () => {

@@ -3,9 +3,13 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { z } from 'zod'
 import { envelope } from './envelope'
+import { idempotentRequests } from './idempotency'
 import { registerAuthRoutes } from './routes/auth'
 import { registerFcmRoutes } from './routes/fcm'
+import { registerHomeCareAddressRoutes } from './routes/home_care_address'
+import { registerHomeCareRoutes } from './routes/home_care'
 import { registerHomeCareHistoryRoutes } from './routes/home_care_history'
+import { registerHomeCareScreeningRoutes } from './routes/home_care_screening'
 import { registerNotificationRoutes } from './routes/notification'
 import { registerPatientRoutes } from './routes/patient'
 import { registerUserRoutes } from './routes/user'
@@ -46,7 +50,7 @@ export function createApp(state: FakeState): FakeApp {
     cors({
       origin: loopbackOrigin,
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Idempotency-Key'],
       maxAge: 600,
     }),
   )
@@ -65,11 +69,31 @@ export function createApp(state: FakeState): FakeApp {
       case 'drop': {
         const socket = c.env?.incoming?.socket
         if (socket === undefined) throw new Error('a dropped connection needs a real server')
+        // The head and a piece of the body, then the end: a reply that broke off is never sent again.
+        const origin = loopbackOrigin(c.req.header('origin') ?? '')
+        const cors = origin === null ? '' : `Access-Control-Allow-Origin: ${origin}\r\nVary: Origin\r\n`
+        await new Promise<void>((done) =>
+          socket.end(
+            `HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n${cors}\r\n{"code":`,
+            () => done(),
+          ),
+        )
+        return new Response(null)
+      }
+      case 'lost_reply': {
+        const socket = c.env?.incoming?.socket
+        if (socket === undefined) throw new Error('a lost reply needs a real server')
+        await next()
         socket.destroy()
         return new Response(null)
       }
     }
   })
+
+  app.use(
+    '/api/*',
+    idempotentRequests(() => state.keyedRequests),
+  )
 
   app.get('/api/v1/health', (c) => envelope(c, 200, 'OK', { status: 'up' }))
 
@@ -91,6 +115,9 @@ export function createApp(state: FakeState): FakeApp {
   registerPharmacyRoutes(app, state)
   registerPictureRoutes(app, state)
   registerHomeCareHistoryRoutes(app, state)
+  registerHomeCareAddressRoutes(app, state)
+  registerHomeCareRoutes(app, state)
+  registerHomeCareScreeningRoutes(app, state)
   registerAuthRoutes(app, state)
   registerUserRoutes(app, state)
   registerNotificationRoutes(app, state)

@@ -5,6 +5,7 @@ import { OrderServices } from '../src/api/old_services/order_services'
 import { PesananServices } from '../src/api/old_services/pesanan_services'
 import { PharmacyServices } from '../src/api/old_services/pharmacy_services'
 import { QueueServices } from '../src/api/old_services/queue_services'
+import { PembayaranService } from '../src/api/services/services_pembayaran'
 import { UlasanServices } from '../src/api/services/ulasan_services'
 import { AddCartRequest } from '../src/repositories/models/cart/request/add_cart_request'
 import { DrugDetailRequest } from '../src/repositories/models/drug/drug_detail_request'
@@ -138,7 +139,7 @@ describe('home-care history endpoints', () => {
 
   it('list ordered services by a status list, and review a waiting service once', async () => {
     const pesanan = new PesananServices()
-    expect((await pesanan.getAllOrder(100, 1, [])).data?.length).toBe(21)
+    expect((await pesanan.getAllOrder(100, 1, [])).data?.length).toBe(23)
     expect((await pesanan.getAllOrder(100, 1, ['Dibatalkan'])).data?.length).toBe(3)
     const ulasan = new UlasanServices()
     const waiting = await ulasan.getUlasan(1, 'Menunggu Diulas')
@@ -147,12 +148,87 @@ describe('home-care history endpoints', () => {
       waiting.data?.length,
       reviewed.data?.length,
       (await ulasan.getUlasan(2, '')).data?.length,
-    ]).toStrictEqual([6, 6, 2])
+    ]).toStrictEqual([6, 5, 1])
     const target = waiting.data?.[0].checkoutServiceId ?? ''
     const posted = await ulasan.postUlasan(new PostUlasanRequest(target, 4, 'Ramah'))
     expect([
       posted.code,
       (await ulasan.postUlasan(new PostUlasanRequest(target, 5, ''))).message,
     ]).toStrictEqual([200, 'Layanan ini sudah diulas'])
+  })
+
+  it('give the first page every tracker status, one in capitals, and finished services of both review kinds', async () => {
+    const first = (await new PesananServices().getAllOrder(10, 1, [])).data ?? []
+    expect(new Set(first.map((o) => o.status?.toLowerCase()))).toStrictEqual(
+      new Set([
+        'mencari nakes',
+        'dalam proses',
+        'menuju lokasi',
+        'sedang berlangsung',
+        'menunggu pembayaran',
+        'selesai',
+        'dibatalkan',
+      ]),
+    )
+    expect(first.some((o) => o.status === 'SELESAI')).toBe(true)
+    const finished = first.filter((o) => o.status?.toLowerCase() === 'selesai').map((o) => o.statusReview)
+    expect(new Set(finished)).toStrictEqual(new Set(['Menunggu Diulas', 'Telah Diulas']))
+  })
+
+  it('detail a checkout with its address, health workers, tools on sub-invoices and a rented equipment line', async () => {
+    const detail = (await new PesananServices().searchGetDetailPesanan('co-1')).data
+    expect([detail?.address?.addressId, detail?.address?.address]).toStrictEqual(['addr-1', 'Rumah'])
+    const [searching, awaiting] = detail?.checkoutService ?? []
+    expect([searching.nakes, awaiting.status]).toStrictEqual([null, 'Menunggu Pembayaran'])
+    expect(awaiting.nakes?.phoneNumber).toMatch(/^08/)
+    const [visit, rental] = awaiting.checkoutSubservice ?? []
+    expect(
+      visit.subinvoice?.[0].subinvoiceTool?.map((t) => [t.toolName, t.quantity, t.toolTotal]),
+    ).toStrictEqual([
+      ['Kasa Steril', 2, 15000],
+      ['Sarung Tangan', 1, 10000],
+    ])
+    expect([visit.adm?.tarifTotal, rental.subservice, rental.alat, rental.adm]).toStrictEqual([
+      5000,
+      null,
+      'Kursi Roda',
+      null,
+    ])
+    const lines = (visit.total ?? 0) + (rental.total ?? 0) + 25000
+    expect(awaiting.total).toBe(lines + 5000 + (awaiting.transport?.tarifTotal ?? 0))
+    expect(detail?.total).toBe(detail?.checkoutService?.reduce((sum, s) => sum + (s.total ?? 0), 0))
+  })
+
+  it('answer the bank accounts, one without its card type, and draw the health workers in any folder below theirs', async () => {
+    const cards = (await new PembayaranService().getCardPaymentCard()).data ?? []
+    expect([cards.length, cards.filter((card) => card.cardType === null).length]).toStrictEqual([3, 1])
+    const pictures = await Promise.all(
+      ['nk-1.svg', 'profile/nk-2.svg', 'nk-1.png'].map((file) =>
+        fetch(bypass(`${backend().url}/storage/upload/nakes/${file}`)),
+      ),
+    )
+    expect(pictures.map((p) => [p.status, p.headers.get('content-type')])).toStrictEqual([
+      [200, 'image/svg+xml'],
+      [200, 'image/svg+xml'],
+      [404, 'application/json'],
+    ])
+  })
+
+  it('let a test set a service status, which the list and the detail then carry', async () => {
+    const set = await fetch(
+      bypass(
+        new Request(`${backend().url}/__test/home-care/service-status`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ checkout_service_id: 'cs-2-1', status: 'Menunggu Pembayaran' }),
+        }),
+      ),
+    )
+    expect(set.status).toBe(200)
+    const pesanan = new PesananServices()
+    const detail = await pesanan.searchGetDetailPesanan('co-2')
+    expect(detail.data?.checkoutService?.[0].status).toBe('Menunggu Pembayaran')
+    const listed = (await pesanan.getAllOrder(10, 1, ['menunggu pembayaran'])).data ?? []
+    expect(listed.map((o) => o.checkoutServiceId)).toContain('cs-2-1')
   })
 })

@@ -41,10 +41,31 @@ export interface Seed {
   accounts: SeedAccount[]
   accountPatients: SeedAccountPatient[]
   hospitalRecords: SeedHospitalRecord[]
+  /** Account id -> patient_id of the account's active home-care patient at the start. */
+  activePatients: [accountId: number, patientId: string][]
 }
 
 export const demoAccountEmail = 'demo@kelvara.test'
 export const emptyAccountEmail = 'kosong@kelvara.test'
+/** Verified patients, none of them active for home care. */
+export const chooseAccountEmail = 'pilih@kelvara.test'
+/** Twelve patients: more than one page of the patient list. */
+export const manyPatientsAccountEmail = 'banyak@kelvara.test'
+
+const manyPatientNames = [
+  'Adi',
+  'Bayu',
+  'Citra',
+  'Dewi',
+  'Eka',
+  'Fajar',
+  'Gita',
+  'Hadi',
+  'Indah',
+  'Joko',
+  'Kartika',
+  'Lestari',
+]
 
 /** A fresh copy every call: the state changes its arrays and a reset must bring back the original. */
 export function seed(): Seed {
@@ -64,6 +85,20 @@ export function seed(): Seed {
         email: emptyAccountEmail,
         phone: '081200000002',
         created_at: '2022-07-11T04:00:00.000000Z',
+      },
+      {
+        id: 3,
+        name: 'Pilih Kelvara',
+        email: chooseAccountEmail,
+        phone: '081200000003',
+        created_at: '2022-09-01T03:00:00.000000Z',
+      },
+      {
+        id: 4,
+        name: 'Banyak Kelvara',
+        email: manyPatientsAccountEmail,
+        phone: '081200000004',
+        created_at: '2022-10-01T03:00:00.000000Z',
       },
     ],
     accountPatients: [
@@ -91,6 +126,30 @@ export function seed(): Seed {
         birth_date: '1962-12-31',
         status: 'active',
       },
+      {
+        accountId: 3,
+        patient_id: '301',
+        no_rm: '00770001',
+        name: 'Putri Kelvara',
+        birth_date: '1995-02-14',
+        status: 'active',
+      },
+      {
+        accountId: 3,
+        patient_id: '302',
+        no_rm: '00770002',
+        name: 'Rudi Kelvara',
+        birth_date: '1988-11-20',
+        status: 'active',
+      },
+      ...manyPatientNames.map((first, i): SeedAccountPatient => ({
+        accountId: 4,
+        patient_id: String(401 + i),
+        no_rm: `0088${String(i + 1).padStart(4, '0')}`,
+        name: `${first} Kelvara`,
+        birth_date: `1980-01-${String(i + 1).padStart(2, '0')}`,
+        status: 'active',
+      })),
     ],
     hospitalRecords: [
       {
@@ -130,5 +189,6 @@ export function seed(): Seed {
         DateOfBirthFormat1: '1978-03-02',
       },
     ],
+    activePatients: [[1, '101']],
   }
 }

@@ -1,11 +1,20 @@
 import { randomBytes } from 'node:crypto'
+import type { KeyedRequest } from './idempotency'
 import type { MultipartForm } from './multipart'
 import { type Seed, type SeedAccount, seed } from './seed'
+import { type HomeCareAddressData, homeCareAddressData } from './seeds/home_care_address_seed'
 import { type HomeCareHistoryData, homeCareHistoryData } from './seeds/home_care_history_seed'
+import { type HomeCareData, homeCareData } from './seeds/home_care_seed'
+import { type HomeCareScreeningData, homeCareScreeningData } from './seeds/home_care_screening_seed'
 import { seedNotifications, type SeedNotification } from './seed_notifications'
 import { type PharmacyData, pharmacyData } from './seeds/pharmacy_seed'
 
-export const faultKinds = ['non_json', 'refusal', 'code401', 'drop'] as const
+/**
+ * `drop` breaks the connection off in the middle of the reply, before the request is handled (a browser never
+ * sends such a request again, so the call fails); `lost_reply` handles the request and then closes the
+ * connection without any reply, as a reply lost on the way does (a browser may send the request again).
+ */
+export const faultKinds = ['non_json', 'refusal', 'code401', 'drop', 'lost_reply'] as const
 export type FaultKind = (typeof faultKinds)[number]
 
 /** A switched-on failure: applies to requests of `path` (every API path when null), `remaining` more times (null: until reset). */
@@ -42,11 +51,17 @@ export class FakeState {
   resetTokens = new Map<string, string>()
   pharmacy: PharmacyData = pharmacyData()
   homeCareHistory: HomeCareHistoryData = homeCareHistoryData()
+  homeCareAddress: HomeCareAddressData = homeCareAddressData()
+  /** The home-care catalogue and every account's home-care cart. */
+  homeCare: HomeCareData = homeCareData()
+  homeCareScreening: HomeCareScreeningData = homeCareScreeningData()
   faults: Fault[] = []
   /** The multipart forms "/patient/register" received, as parsed (read by the test hook). */
   patientRegistrations: MultipartForm[] = []
   /** Account id -> patient_id of the account's active patient. */
   activePatients = new Map<number, string>()
+  /** "Idempotency-Key" -> the request that first named it and its answer. */
+  keyedRequests = new Map<string, KeyedRequest>()
   private nextId = 1
   private readonly demoPassword: string
 
@@ -64,9 +79,13 @@ export class FakeState {
     this.resetTokens = new Map()
     this.pharmacy = pharmacyData()
     this.homeCareHistory = homeCareHistoryData()
+    this.homeCareAddress = homeCareAddressData()
+    this.homeCare = homeCareData()
+    this.homeCareScreening = homeCareScreeningData()
     this.faults = []
     this.patientRegistrations = []
-    this.activePatients = new Map()
+    this.activePatients = new Map(this.data.activePatients)
+    this.keyedRequests = new Map()
     this.nextId = 1
   }
 

@@ -114,7 +114,8 @@ export interface SeedRehabOrder {
   jam_awal: string | null
   jam_akhir: string | null
   durasi_terapi: string | null
-  konfirmasi: number
+  /** 0 waiting, 1 confirmed, 2 rescheduled, 3 cancelled; null before the hospital has set it. */
+  konfirmasi: number | null
   nama_terapis: string | null
   bagian: string
   shift: string
@@ -184,6 +185,31 @@ const appointmentBase = {
   is_new_patient: 0,
   visit_type_code: 'VT01',
   status: 'active',
+}
+
+/** The demo account's therapy at 10:00 with Ftr. Lina Marlina, which the added orders vary. */
+const scheduledOrder: SeedRehabOrder = {
+  accountId: 1,
+  rehabilitation_order_id: '',
+  user_id: '1',
+  id_order: 0,
+  tanggal_order: '',
+  no_rm: '00112233',
+  nama_pasien: 'Demo Kelvara',
+  no_hp: '081200000001',
+  jenis_pasien: 'PERSONAL',
+  id_jadwal: 0,
+  id_terapi: 'FT-01',
+  order_via: 'MOBILE',
+  jam_awal: '10:00',
+  jam_akhir: '11:00',
+  durasi_terapi: '60 menit',
+  konfirmasi: 0,
+  nama_terapis: 'Ftr. Lina Marlina',
+  bagian: 'Rehabilitasi Medik',
+  shift: 'Pagi',
+  notes: null,
+  created_at: '2025-03-05T02:00:00.000000Z',
 }
 
 /** A fresh copy every call: the endpoints change it and a reset must bring back the original. */
@@ -447,6 +473,47 @@ export function visitsSeed(): VisitsSeed {
         shift: 'Sore',
         notes: 'Membawa hasil pemeriksaan sebelumnya',
         created_at: '2025-03-04T03:30:00.000000Z',
+      },
+      // One order in each further scheduling status; the confirmed one has its times with seconds.
+      {
+        ...scheduledOrder,
+        rehabilitation_order_id: 'ro-3',
+        id_order: 7003,
+        tanggal_order: '2025-03-12',
+        id_jadwal: 503,
+        jam_awal: '08:00:00',
+        jam_akhir: '09:30:00',
+        durasi_terapi: '90 menit',
+        konfirmasi: 1,
+      },
+      {
+        ...scheduledOrder,
+        rehabilitation_order_id: 'ro-4',
+        id_order: 7004,
+        tanggal_order: '2025-03-13',
+        id_jadwal: 504,
+        konfirmasi: 2,
+        notes: 'Terapis berhalangan, jadwal dipindah',
+      },
+      {
+        ...scheduledOrder,
+        rehabilitation_order_id: 'ro-5',
+        id_order: 7005,
+        tanggal_order: '2025-03-14',
+        id_jadwal: 505,
+        konfirmasi: 3,
+      },
+      {
+        ...scheduledOrder,
+        rehabilitation_order_id: 'ro-6',
+        id_order: 7006,
+        tanggal_order: '2025-03-17',
+        id_jadwal: 506,
+        jam_awal: null,
+        jam_akhir: null,
+        durasi_terapi: null,
+        konfirmasi: null,
+        nama_terapis: null,
       },
     ],
     events: hospitalEvents(),

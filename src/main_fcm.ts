@@ -115,8 +115,9 @@ export async function clickHandlingNotification(payload: string, replace: boolea
   else open(navigator, target, replace)
 }
 
+// Payloads can name a patient and an RM: development builds only.
 function printPayload(data: Record<string, string>): void {
-  logger.log('Notification Payload: ', JSON.stringify(data))
+  logger.debugBody('Notification Payload: ', JSON.stringify(data))
 }
 
 let generatedIds = 0
@@ -184,7 +185,7 @@ export async function onMessageOpenedApp(message: PushMessage, how: 'initial' | 
 /** The user tapped one of our local notifications while the app runs: the target goes on top. */
 export async function onLocalNotificationTap(payload: string | null): Promise<void> {
   logger.log('clickOnForeground ================================== ')
-  logger.log('Notification Payload: ', payload)
+  logger.debugBody('Notification Payload: ', String(payload))
   if (payload === null) return
   await clickHandlingNotification(payload, false)
 }

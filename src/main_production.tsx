@@ -1,6 +1,6 @@
 import { AppFlavor, AppSettings } from './constant/app_flavor'
 import { admitBackend } from './constant/content_security_policy'
-import { loadEnv } from './constant/env'
+import { env, loadEnv } from './constant/env'
 import { startDemoIfEnabled } from './demo/start_demo'
 import { enterApp, showStartUpFailure } from './main'
 import { logger } from './platform/log/logger'
@@ -12,7 +12,11 @@ export async function main(): Promise<void> {
     await startDemoIfEnabled()
     await loadEnv()
     AppSettings.appFlavor = AppFlavor.production
-    admitBackend(document, `${AppSettings.apiBaseUrl ?? ''}:${AppSettings.apiPort ?? ''}`)
+    admitBackend(
+      document,
+      `${AppSettings.apiBaseUrl ?? ''}:${AppSettings.apiPort ?? ''}`,
+      env.get('FIREBASE_DATABASE_URL'),
+    )
   } catch (error) {
     showStartUpFailure(error)
     return

@@ -4,7 +4,16 @@ import type { FakeApp } from '../app'
 import { requestAccount } from '../auth'
 import { envelope } from '../envelope'
 import type { SeedAccount } from '../seed'
-import type { SeedCheckout, SeedCheckoutService } from '../seeds/home_care_history_seed'
+import {
+  adminFee,
+  lineTotal,
+  serviceTotal,
+  toolTotal,
+  transportFee,
+  type SeedCheckout,
+  type SeedCheckoutService,
+  type SeedLine,
+} from '../seeds/home_care_history_seed'
 import type { FakeState } from '../state'
 
 const page = z.int().positive().nullish()
@@ -24,6 +33,54 @@ function pageOf<T>(items: T[], pageNo: number | null | undefined, limit: number 
   return items.slice(from, from + size)
 }
 
+const serviceStatus = z.object({ checkout_service_id: z.string().min(1), status: z.string() })
+
+// The hospital's accounts for a transfer; the second has no card type.
+const paymentCards = [
+  {
+    payment_card_id: 'pc-1',
+    card_bank: 'BCA',
+    card_name: 'RS Kelvara',
+    card_type: 'Rekening Giro',
+    card_number: '123 456 7890',
+    card_image: 'bca.svg',
+    created_at: '2023-01-01T00:00:00.000000Z',
+    updated_at: '2023-01-01T00:00:00.000000Z',
+  },
+  {
+    payment_card_id: 'pc-2',
+    card_bank: 'Mandiri',
+    card_name: 'Yayasan Kelvara',
+    card_type: null,
+    card_number: '987 654 3210',
+    card_image: null,
+    created_at: '2023-01-01T00:00:00.000000Z',
+    updated_at: '2023-02-01T00:00:00.000000Z',
+  },
+  {
+    payment_card_id: 'pc-3',
+    card_bank: 'BNI',
+    card_name: 'RS Kelvara Homecare',
+    card_type: 'Rekening Tabungan',
+    card_number: '555 000 1111',
+    card_image: 'bni.svg',
+    created_at: '2023-01-01T00:00:00.000000Z',
+    updated_at: '2023-01-01T00:00:00.000000Z',
+  },
+]
+
+const palette = ['#5E92D0', '#00758F', '#F2A93B', '#3FA66B']
+
+// A drawn face for a health worker's photo; the file name picks its colour.
+function nakesSvg(file: string): string {
+  let sum = 0
+  for (const ch of file) sum += ch.charCodeAt(0)
+  const colour = palette[sum % palette.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="46" r="22" fill="#FFE2C6"/>
+<path d="M18 120c4-28 22-40 42-40s38 12 42 40z" fill="#FFFFFF"/></svg>`
+}
+
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
 
 function checkoutsOf(state: FakeState, account: SeedAccount): SeedCheckout[] {
@@ -38,16 +95,15 @@ function servicesOf(state: FakeState, account: SeedAccount): [SeedCheckout, Seed
   )
 }
 
-const total = (checkout: SeedCheckout) =>
-  checkout.services.reduce((sum, s) => sum + s.price_rs + s.price_dr + 30000, 0)
+const total = (checkout: SeedCheckout) => checkout.services.reduce((sum, s) => sum + serviceTotal(s), 0)
 
 /** An ordered service as the review list and the checkout detail carry it. */
 function serviceJson(checkout: SeedCheckout, s: SeedCheckoutService): Record<string, unknown> {
   return {
     checkout_service_id: s.checkout_service_id,
     checkout_id: checkout.checkout_id,
-    nakes_id: s.nakes_id,
-    nakes_geometry: s.nakes_id === null ? null : '-6.2088, 106.8456',
+    nakes_id: s.nakes?.user_id ?? null,
+    nakes_geometry: s.nakes === null ? null : '-6.2088, 106.8456',
     service_id: s.service_id,
     service: s.service,
     date: s.date,
@@ -59,10 +115,10 @@ function serviceJson(checkout: SeedCheckout, s: SeedCheckoutService): Record<str
     apd_total: 25000,
     adm_id: 'adm-1',
     adm_quantity: 1,
-    adm_total: 5000,
+    adm_total: adminFee,
     price_rs: s.price_rs,
     price_dr: s.price_dr,
-    total: s.price_rs + s.price_dr + 30000,
+    total: serviceTotal(s),
     status: s.status,
     status_payment: s.status_payment,
     status_review: s.status_review,
@@ -81,10 +137,69 @@ const transport = {
   tarif_displacement: 10,
   tarif_code: 'TR-10',
   tarif_name: 'Transport sampai 10 km',
-  tarif_rs: 20000,
+  tarif_rs: transportFee,
   tarif_dr: 0,
-  tarif_total: 20000,
+  tarif_total: transportFee,
   status: 'active',
+}
+
+const adm = {
+  ...transport,
+  tarif_id: 'adm-1',
+  tarif_displacement: 0,
+  tarif_code: 'ADM',
+  tarif_name: 'Biaya Administrasi',
+  tarif_rs: adminFee,
+  tarif_total: adminFee,
+}
+
+/** One order line with its sub-invoice and the tools billed on it; only the first line carries the fee. */
+function lineJson(checkout: SeedCheckout, s: SeedCheckoutService, line: SeedLine, index: number) {
+  const id = `${s.checkout_service_id}-${index + 1}`
+  const subinvoiceId = `si-${id}`
+  const tools = line.tools.map((tool, t) => ({
+    subinvoice_tool_id: `${subinvoiceId}-${t + 1}`,
+    subinvoice_id: subinvoiceId,
+    tool_id: tool.tool_id,
+    tool_code: tool.tool_code,
+    quantity: tool.quantity,
+    tool_price: tool.tool_price,
+    tool_total: toolTotal(tool),
+    tool_name: tool.tool_name,
+  }))
+  return {
+    checkout_subservice_id: id,
+    checkout_service_id: s.checkout_service_id,
+    subservice_id: line.subservice_id,
+    subservice: line.subservice,
+    service_category_id: line.alat === null ? 'cat-1' : 'cat-alat',
+    service_category: line.alat === null ? 'Kunjungan' : 'Sewa Alat',
+    quantity: line.quantity,
+    price_rs: line.price_rs,
+    price_dr: line.price_dr,
+    price: line.price_rs + line.price_dr,
+    total: lineTotal(line),
+    tarif_id: 'tr-1',
+    adm_id: index === 0 ? 'adm-1' : null,
+    adm_quantity: index === 0 ? 1 : 0,
+    adm_total: index === 0 ? adminFee : 0,
+    sewa_alat_id: line.sewa_alat_id,
+    alat: line.alat,
+    ongkir_id: line.alat === null ? null : 'ok-1',
+    ongkir: line.ongkir,
+    tarif: transport,
+    adm: index === 0 ? adm : null,
+    subinvoice: [
+      {
+        subinvoice_id: subinvoiceId,
+        checkout_subservice_id: id,
+        subinvoice: `${checkout.invoice}/${index + 1}`,
+        patient_id: checkout.patient_id,
+        total: tools.reduce((sum, tool) => sum + tool.tool_total, 0),
+        subinvoice_tool: tools,
+      },
+    ],
+  }
 }
 
 function detailJson(state: FakeState, account: SeedAccount, checkout: SeedCheckout) {
@@ -111,19 +226,19 @@ function detailJson(state: FakeState, account: SeedAccount, checkout: SeedChecko
       return {
         ...service,
         nakes:
-          s.nakes_id === null
+          s.nakes === null
             ? null
             : {
-                user_id: s.nakes_id,
-                name: s.nakes_name,
-                email: `${s.nakes_id}@kelvara.test`,
+                user_id: s.nakes.user_id,
+                name: s.nakes.name,
+                email: `${s.nakes.user_id}@kelvara.test`,
                 email_verified_at: null,
-                phone_number: '081300000000',
-                profile_picture: null,
+                phone_number: s.nakes.phone_number,
+                profile_picture: s.nakes.profile_picture,
                 status: 'active',
                 created_at: '2023-01-01T00:00:00.000000Z',
                 updated_at: '2023-01-01T00:00:00.000000Z',
-                simrs: s.nakes_id.toUpperCase(),
+                simrs: s.nakes.user_id.toUpperCase(),
                 prefix: null,
                 suffix: null,
                 gender: 'F',
@@ -134,39 +249,7 @@ function detailJson(state: FakeState, account: SeedAccount, checkout: SeedChecko
                 hospital: 'RS Kelvara',
                 level: 1,
               },
-        checkout_subservice: [
-          {
-            checkout_subservice_id: `${s.checkout_service_id}-1`,
-            checkout_service_id: s.checkout_service_id,
-            subservice_id: `${s.service_id}-visit`,
-            subservice: `Kunjungan ${s.service}`,
-            service_category_id: 'cat-1',
-            service_category: 'Kunjungan',
-            quantity: 1,
-            price_rs: s.price_rs,
-            price_dr: s.price_dr,
-            price: s.price_rs + s.price_dr,
-            total: s.price_rs + s.price_dr,
-            tarif_id: 'tr-1',
-            adm_id: 'adm-1',
-            adm_quantity: 1,
-            adm_total: 5000,
-            sewa_alat_id: null,
-            alat: null,
-            ongkir_id: null,
-            ongkir: 0,
-            tarif: transport,
-            adm: {
-              ...transport,
-              tarif_id: 'adm-1',
-              tarif_code: 'ADM',
-              tarif_name: 'Administrasi',
-              tarif_rs: 5000,
-              tarif_total: 5000,
-            },
-            subinvoice: [],
-          },
-        ],
+        checkout_subservice: s.lines.map((line, index) => lineJson(checkout, s, line, index)),
         transport,
       }
     }),
@@ -282,6 +365,31 @@ export function registerHomeCareHistoryRoutes(app: FakeApp, state: FakeState): v
       'Success',
       pageOf(found, body.data.page, body.data.limit).map(([co, s]) => serviceJson(co, s)),
     )
+  })
+
+  app.post('/api/v1/payment/card', (c) => {
+    if (requestAccount(c, state) === null) return unauthenticated(c)
+    return envelope(c, 200, 'Success', paymentCards)
+  })
+
+  // Any path below the folder, "profile/..." too; pictures are fetched without a token, as images are.
+  app.get('/storage/upload/nakes/*', (c) => {
+    const file = c.req.path.slice('/storage/upload/nakes/'.length)
+    if (!/^[a-z0-9/_-]+\.svg$/.test(file)) return c.notFound()
+    return new Response(nakesSvg(file), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
+    })
+  })
+
+  app.post('/__test/home-care/service-status', async (c) => {
+    const body = await read(c, serviceStatus)
+    if (!body.success) return invalid(c)
+    const found = state.homeCareHistory.checkouts
+      .flatMap((checkout) => checkout.services)
+      .find((s) => s.checkout_service_id === body.data.checkout_service_id)
+    if (found === undefined) return envelope(c, 404, 'Data not found')
+    found.status = body.data.status
+    return envelope(c, 200, 'OK')
   })
 
   app.post('/api/v1/checkout/user/review-nakes', async (c) => {

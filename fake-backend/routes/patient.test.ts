@@ -113,7 +113,10 @@ describe('fake patient records', () => {
 
   it('selects the active patient and reads it back, and wants a token', async () => {
     const { call } = fakeBackend()
-    expect((await call('/patient/getSelected')).data).toBeNull()
+    expect((await call('/patient/getSelected')).data).toMatchObject({
+      name: 'Demo Kelvara',
+      no_rm: '00112233',
+    })
     expect((await call('/patient/select', { no_rm: '00334455' })).code).toBe(200)
     expect((await call('/patient/getSelected')).data).toMatchObject({ name: 'Sari Kelvara', select: 1 })
     const anonymous = await call('/patient/search/user', { status: 'active' }, { headers: {} })

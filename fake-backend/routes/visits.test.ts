@@ -120,6 +120,19 @@ describe('visit endpoints of the fake backend', () => {
     expect((await call('/api/v1/appointment/cancel', body, token)).code).toBe(400)
   })
 
+  it('records attendance answers until the schedule entry is cancelled', async () => {
+    const { call, signIn } = backend()
+    const token = await signIn()
+    const confirm = (konfirmasi: number) =>
+      call('/api/v1/rehabilitation/confirmation', { id_jadwal: 501, konfirmasi }, token)
+    expect(await confirm(1)).toMatchObject({ code: 200, data: { id_jadwal: 501, konfirmasi: 1 } })
+    expect(await confirm(3)).toMatchObject({ code: 200, data: { konfirmasi: 3 } })
+    expect(await confirm(1)).toMatchObject({ code: 400, message: 'Penjadwalan sudah dibatalkan', data: null })
+    expect(
+      await call('/api/v1/rehabilitation/detail', { rehabilitation_order_id: 'ro-1' }, token),
+    ).toMatchObject({ data: { konfirmasi: 3 } })
+  })
+
   it('takes a rehabilitation order as a multipart form and pages the events by five', async () => {
     const { app, call, signIn } = backend()
     const token = await signIn()

@@ -20,7 +20,7 @@ import {
 // The visit data of each state, brought back to the seed whenever the state is reset (its `data` is replaced).
 const visitsByState = new WeakMap<FakeState, { marker: object; data: VisitsSeed; next: number }>()
 
-function visitsOf(state: FakeState): { data: VisitsSeed; newNumber: () => number } {
+export function visitsOf(state: FakeState): { data: VisitsSeed; newNumber: () => number } {
   let entry = visitsByState.get(state)
   if (entry === undefined || entry.marker !== state.data) {
     entry = { marker: state.data, data: visitsSeed(), next: 1 }
@@ -652,6 +652,8 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
       if (body === null) return invalid(c, 'Konfirmasi tidak valid.')
       const found = data.rehabOrders.find((o) => o.accountId === account.id && o.id_jadwal === body.id_jadwal)
       if (found === undefined) return envelope(c, 404, 'Jadwal tidak ditemukan', null, 404)
+      // A cancelled schedule entry is final: neither attending nor cancelling again.
+      if (found.konfirmasi === 3) return envelope(c, 400, 'Penjadwalan sudah dibatalkan', null, 400)
       found.konfirmasi = body.konfirmasi
       return envelope(
         c,

@@ -135,3 +135,31 @@ const shownNotification = {
   subText: null,
   autoCancel: true,
 }
+
+describe('the demo chat', () => {
+  it('seeds the health worker and one conversation in both copies, and writes replies as the health worker', () => {
+    const hooks = installDemoHooks()
+    expect(hooks.realtimeNode('users/nk-3')).toMatchObject({
+      name: 'Bd. Lestari',
+      profile_image: 'profile/nk-3.svg',
+    })
+    const own = Object.values(hooks.realtimeNode('messages/1_nk-3') ?? {})
+    expect(own).toHaveLength(2)
+    expect(Object.values(hooks.realtimeNode('messages/nk-3_1') ?? {})).toStrictEqual(own)
+    hooks.sendChatAsHealthWorker('Saya sudah sampai')
+    for (const path of ['messages/1_nk-3', 'messages/nk-3_1']) {
+      expect(Object.values(hooks.realtimeNode(path) ?? {}).at(-1)).toMatchObject({
+        message: 'Saya sudah sampai',
+        user_id: 'nk-3',
+      })
+    }
+    expect(hooks.realtimeNode('history_messages/1/nk-3')).toMatchObject({
+      id: 'nk-3',
+      last_message: 'Saya sudah sampai',
+    })
+    expect(hooks.realtimeNode('history_messages/nk-3/1')).toMatchObject({
+      id: '1',
+      last_message: 'Saya sudah sampai',
+    })
+  })
+})

@@ -17,12 +17,16 @@ import {
 import { FakePackageInfo, packageInfoSlot } from '../platform/package_info/package_info'
 import { FakePlatformInfo, platformInfoSlot, type AppPlatform } from '../platform/platform_info/platform_info'
 import { FakeRemoteConfig, remoteConfigSlot } from '../platform/remote_config/remote_config'
-import { FakeRealtimeDatabase, realtimeDatabaseSlot } from '../platform/realtime_db/realtime_db'
+import { FakeRealtimeDatabase } from '../platform/realtime_db/fake_realtime_database'
+import { realtimeDatabaseSlot } from '../platform/realtime_db/realtime_db'
 import { keyValueStoreSlot, MemoryKeyValueStore } from '../platform/storage/key_value_store'
 import { secureStorageSlot } from '../platform/storage/secure_storage'
 import { Global } from '../utils/helpers/global'
 import { SessionManager } from '../utils/services/session_manager'
+import { DateTime } from '../utils/date/date_time'
+import { seedDemoChat, writeAsHealthWorker } from './demo_chat'
 import type { DemoDialog, DemoDialogResult } from './demo_dialog_kinds'
+import { demoRouteArgument, type DemoRouteArgument } from './demo_route_arguments'
 import { openDemoDialog } from './demo_widgets'
 
 /** A push message as Firebase Cloud Messaging hands it to the app. */
@@ -53,6 +57,8 @@ export type DemoPushDelivery = 'foreground' | 'openedApp' | 'initialMessage'
 export interface DemoHooks {
   /** Opens a route by name, as a screen or the push layer would. */
   pushNamed(name: string, argument?: unknown): Promise<unknown>
+  /** Opens a route whose argument is an object of the app's own class, described in plain data. */
+  pushNamedWith(name: string, argument: DemoRouteArgument): Promise<unknown>
   /**
    * The system back action (Android's back button) on the app navigator: 'popped', 'refused' by the top
    * route's policy, or 'atRoot' (nothing below: Android would leave the app). The browser's own back button
@@ -85,6 +91,10 @@ export interface DemoHooks {
   sessionValue(key: string): string | null
   /** The Realtime Database fake's node at a path ("users/1"), or null. */
   realtimeNode(path: string): Record<string, unknown> | null
+  /** A chat message from the demo's health worker to the demo account, as the health worker's app writes it. */
+  sendChatAsHealthWorker(text: string): void
+  /** Makes the Realtime Database fake refuse every write (true) or take them again (false). */
+  setRealtimeWriteFailure(fail: boolean): void
   /** The events the app handed the device-calendar fake, oldest first. */
   calendarEvents(): CalendarEntry[]
   /** Makes the push fake give no token (a browser without Firebase, permission refused), or gives it back. */
@@ -215,6 +225,11 @@ export function installDemoHooks(): DemoHooks {
       if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
       return navigator.pushNamed(name, argument)
     },
+    pushNamedWith(name, argument) {
+      const navigator = Global.navState.currentState
+      if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
+      return navigator.pushNamed(name, demoRouteArgument(argument))
+    },
     pressBack() {
       const navigator = Global.navState.currentState
       if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
@@ -259,8 +274,20 @@ export function installDemoHooks(): DemoHooks {
       return fakeIn(keyValueStoreSlot, MemoryKeyValueStore, 'sessionValue').values.get(key) ?? null
     },
     realtimeNode(path) {
-      const node = fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'realtimeNode').nodes.get(path)
-      return node === undefined ? null : { ...node }
+      const node = fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'realtimeNode').node(path)
+      return typeof node === 'object' && node !== null ? node : null
+    },
+    sendChatAsHealthWorker(text) {
+      writeAsHealthWorker(
+        fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'sendChatAsHealthWorker'),
+        text,
+        DateTime.now(),
+      )
+    },
+    setRealtimeWriteFailure(fail) {
+      fakeIn(realtimeDatabaseSlot, FakeRealtimeDatabase, 'setRealtimeWriteFailure').failure = fail
+        ? new Error('PERMISSION_DENIED: Permission denied')
+        : null
     },
     calendarEvents() {
       return [...fakeIn(deviceCalendarSlot, FakeDeviceCalendar, 'calendarEvents').events]
@@ -282,6 +309,8 @@ export function installDemoHooks(): DemoHooks {
       return fakeIn(mailerSlot, FakeMailer, 'sentMailSubjects').sent.map((mail) => mail.subject)
     },
   }
+  const realtime = realtimeDatabaseSlot.get()
+  if (realtime instanceof FakeRealtimeDatabase) seedDemoChat(realtime)
   // The demo draws the real map, over the fake backend's loopback tiles.
   mapsSlot.set(createLeafletMaps())
   window.__demo = hooks

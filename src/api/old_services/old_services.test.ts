@@ -218,7 +218,7 @@ describe('the two uploads', () => {
   ]
 
   it.each(uploads)(
-    '$name sends its fields in order, then the photo, with only "Authorization"; the shared map is untouched',
+    '$name sends its fields in order, then the photo, with only "Authorization" and its key; the shared map is untouched',
     async ({ call, path, fields, file }) => {
       let form: {
         headers: string[]
@@ -248,7 +248,7 @@ describe('the two uploads', () => {
       const reply = await call()
       expect(reply.message).toBe('Resep diterima — ✓')
       expect(form).toStrictEqual({
-        headers: ['authorization'],
+        headers: ['authorization', 'idempotency-key'],
         fields,
         file: [file, 'temp.jpg', 'application/octet-stream', 'jpeg-bytes'],
       })

@@ -16,7 +16,14 @@ function answer(reply: () => Response) {
     http.post(`${testBaseUrl}/api/v1/checkout/user/*`, async ({ request }) => {
       seen.push({
         path: new URL(request.url).pathname.replace('/api/v1', ''),
-        headers: [...request.headers.entries()].filter(([name]) => name !== 'content-length'),
+        headers: [...request.headers.entries()]
+          .filter(([name]) => name !== 'content-length')
+          // A fresh random key per call: only its form is known.
+          .map(([name, value]) =>
+            name === 'idempotency-key' && /^"[0-9a-f-]{36}"$/.test(value)
+              ? [name, 'a fresh key']
+              : [name, value],
+          ),
         body: await request.text(),
       })
       return reply()
@@ -45,7 +52,7 @@ beforeEach(async () => {
 })
 
 it.each(calls)(
-  '$name sends its own three headers, leaves the shared map alone, and reads UTF-8 under a Latin-1 label',
+  '$name sends its own three headers and a key, leaves the shared map alone, and reads UTF-8 under a Latin-1 label',
   async ({ call, path, body }) => {
     const before = { ...requestHeaders }
     answer(
@@ -62,6 +69,7 @@ it.each(calls)(
           ['accept', 'application/json'],
           ['authorization', 'BEARER token-1'],
           ['content-type', 'application/json; charset=utf-8'],
+          ['idempotency-key', 'a fresh key'],
         ],
         body,
       },
@@ -74,7 +82,7 @@ it('sends no "Authorization" without a stored token', async () => {
   await new SessionManager().clear()
   answer(() => HttpResponse.json({ code: 401 }))
   await new UlasanServices().getUlasan(1, '')
-  expect(seen[0].headers.map(([name]) => name)).toStrictEqual(['accept', 'content-type'])
+  expect(seen[0].headers.map(([name]) => name)).toStrictEqual(['accept', 'content-type', 'idempotency-key'])
 })
 
 it.each(calls)('$name fails on an HTML body, a dropped connection and a wrong type', async ({ call }) => {

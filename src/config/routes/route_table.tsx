@@ -115,9 +115,31 @@ export const RegistrationRehabilitationSuccessScreen = lazy(
   () =>
     import('../../screens/home/rehabilitation/registration_success/registration_rehabilitation_success_screen'),
 )
+export const PelayananScreen = lazy(() => import('../../screens/home_care/pelayanan/pelayanan_screen'))
+export const HomeCareScreen = lazy(() => import('../../screens/home_care/home_care_screen'))
 export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
 export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
 export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
+export const PatientScreen = lazy(() => import('../../screens/home_care/patient/patient_screen'))
+export const ScreeningScreen = lazy(() => import('../../screens/home_care/screening/screening_screen'))
+export const LayananScreen = lazy(() => import('../../screens/home_care/layanan/layanan_screen'))
+export const DokterGiziScreen = lazy(() => import('../../screens/home_care/fixed_pages/dokter_gizi_screen'))
+export const DokterUmumAtauSpesialisScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/dokter_umum_atau_spesialis_screen'),
+)
+export const CateringDietScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/catering_diet_screen'),
+)
+export const PilihAhliGiziScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/pilih_ahli_gizi_screen'),
+)
+export const PilihDokterUmumAtauSpesialisScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/pilih_dokter_umum_atau_spesialis_screen'),
+)
+export const HomeCareStandarScreen = lazy(
+  () => import('../../screens/home_care/fixed_pages/home_care_standar_screen'),
+)
+export const QuantityScreen = lazy(() => import('../../screens/home_care/fixed_pages/quantity_screen'))
 export const RegisterScreen = lazy(() => import('../../core/register/register_screen'))
 export const RegisterSuccessScreen = lazy(() => import('../../core/register_success/register_success_screen'))
 export const ForgotPasswordScreen = lazy(() => import('../../core/forgot_password/forgot_password_screen'))
@@ -140,6 +162,9 @@ export const HistoryOutPatientScreen = lazy(
 )
 export const HistoryTelemedicineScreen = lazy(
   () => import('../../screens/history/telemedicine/history_telemedicine_screen'),
+)
+export const HistoryRehabilitationScreen = lazy(
+  () => import('../../screens/history/rehabilitation/history_rehabilitation_screen'),
 )
 export const AboutScreen = lazy(() => import('../../screens/explore/about/about_screen'))
 export const MapsScreen = lazy(() => import('../../screens/explore/maps/maps_screen'))
@@ -165,6 +190,22 @@ export const ConfirmPaymentScreen = lazy(
 )
 export const ConfirmPaymentSuccessScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
+)
+export const OrderScreen = lazy(() => import('../../screens/home_care/order/order_screen'))
+export const DetailPesananScreen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan_screen'),
+)
+export const DetailPesanan2Screen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan2_screen'),
+)
+export const DetailPesananSelesaiScreen = lazy(
+  () => import('../../screens/home_care/detail_pesanan/detail_pesanan_selesai_screen'),
+)
+export const PembayaranScreen = lazy(() => import('../../screens/home_care/pembayaran/pembayaran_screen'))
+export const UlasanScreen = lazy(() => import('../../screens/home_care/ulasan/ulasan_screen'))
+export const MessageScreen = lazy(() => import('../../screens/home_care/message/message_screen'))
+export const HistoryMessageScreen = lazy(
+  () => import('../../screens/home_care/message/history_message_screen'),
 )
 
 /** Turns a navigation's argument into a row's type; null for none, and for a value of another type. */
@@ -335,7 +376,9 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.historyTelemedicine, 'HistoryTelemedicineScreen', text, (id) =>
     id === null ? <UnderConstructionScreen /> : <HistoryTelemedicineScreen appointmentId={id} />,
   ),
-  pending(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text),
+  row(RouteNames.historyRehabilitation, 'HistoryRehabilitationScreen', text, (id) =>
+    id === null ? <UnderConstructionScreen /> : <HistoryRehabilitationScreen rehabilitationOrderId={id} />,
+  ),
   row(RouteNames.exploreQueueoutpatientClinic, 'SelectQueueOutpatientScreen', ignored, () => (
     <SelectQueueOutpatientScreen />
   )),
@@ -392,39 +435,59 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.exploreFindmedicineCartmedicine, 'CartMedicineScreen', ignored, () => (
     <CartMedicineScreen />
   )),
-  pending(RouteNames.homeCare, 'HomeCareScreen'),
-  pending(RouteNames.homeCarePatient, 'PatientScreen'),
+  row(RouteNames.homeCare, 'HomeCareScreen', ignored, () => <HomeCareScreen />),
+  row(RouteNames.homeCarePatient, 'PatientScreen', ignored, () => <PatientScreen />),
   pending(RouteNames.homeCareAddress, 'AddressScreen'),
   pending(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum)),
   pending(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition)),
-  pending(RouteNames.homeCareLayanan, 'LayananScreen', text),
-  pending(RouteNames.homeCareOrderHistory, 'OrderScreen'),
-  pending(RouteNames.homeCareScreening, 'ScreeningScreen'),
+  row(RouteNames.homeCareLayanan, 'LayananScreen', text, (name) => <LayananScreen name={name} />),
+  row(RouteNames.homeCareOrderHistory, 'OrderScreen', ignored, () => <OrderScreen />),
+  row(RouteNames.homeCareScreening, 'ScreeningScreen', ignored, () => <ScreeningScreen />),
   pending(RouteNames.terapiWicara, 'TerapiWicaraScreen', text),
   pending(RouteNames.terapiOkupasi, 'TerapiOkupasiScreen', text),
-  pending(RouteNames.dokterUmumAtauSpesialis, 'DokterUmumAtauSpesialisScreen', text),
-  pending(RouteNames.dokterGizi, 'DokterGiziScreen', text),
-  pending(RouteNames.pilihAhliGizi, 'PilihAhliGiziScreen'),
-  pending(RouteNames.pilihDokterUmumAtauSpesialis, 'PilihDokterUmumAtauSpesialisScreen'),
-  pending(RouteNames.cateringDiet, 'CateringDietScreen', text),
+  // Without an argument the title is empty.
+  row(RouteNames.dokterUmumAtauSpesialis, 'DokterUmumAtauSpesialisScreen', text, (title) => (
+    <DokterUmumAtauSpesialisScreen title={title ?? ''} />
+  )),
+  row(RouteNames.dokterGizi, 'DokterGiziScreen', text, (title) => <DokterGiziScreen title={title ?? ''} />),
+  row(RouteNames.pilihAhliGizi, 'PilihAhliGiziScreen', ignored, () => <PilihAhliGiziScreen />),
+  row(RouteNames.pilihDokterUmumAtauSpesialis, 'PilihDokterUmumAtauSpesialisScreen', ignored, () => (
+    <PilihDokterUmumAtauSpesialisScreen />
+  )),
+  row(RouteNames.cateringDiet, 'CateringDietScreen', text, (title) => (
+    <CateringDietScreen title={title ?? ''} />
+  )),
   pending(RouteNames.rehabMedic, 'RehabMedicScreen', text),
   pending(RouteNames.intensiveHomecare, 'IntensiveHomecareScreen', text),
   pending(RouteNames.laboratorium, 'LaboratoriumScreen', text),
   pending(RouteNames.konsultasiLayanan, 'KonsultasiLayananScreen', text),
-  pending(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen'),
-  pending(RouteNames.pelayanan, 'PelayananScreen'),
+  row(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen', ignored, () => <HomeCareStandarScreen />),
+  row(RouteNames.pelayanan, 'PelayananScreen', ignored, () => <PelayananScreen />),
   pending(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare)),
-  pending(RouteNames.detailPesanan, 'DetailPesananScreen', text),
-  pending(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen'),
-  required(RouteNames.detailPesananDetailPesanan2, 'DetailPesanan2Screen', DetailPesanan2ScreenArguments),
-  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments),
-  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments),
+  row(RouteNames.detailPesanan, 'DetailPesananScreen', text, (checkoutId) =>
+    checkoutId === null ? <UnderConstructionScreen /> : <DetailPesananScreen checkoutId={checkoutId} />,
+  ),
+  row(RouteNames.detailPesananSelesai, 'DetailPesananSelesaiScreen', ignored, () => (
+    <DetailPesananSelesaiScreen />
+  )),
+  required(
+    RouteNames.detailPesananDetailPesanan2,
+    'DetailPesanan2Screen',
+    DetailPesanan2ScreenArguments,
+    (ids) => <DetailPesanan2Screen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />,
+  ),
+  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments, (ids) => (
+    <PembayaranScreen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />
+  )),
+  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments, (args) => (
+    <UlasanScreen checkoutId={args.checkoutId} checkoutServiceId={args.checkoutServiceId} />
+  )),
   pending(RouteNames.perawat, 'PerawatScreen', text),
   pending(RouteNames.perawatPerawatCount, 'PerawatCountScreen', instanceOf(SelectPerawat)),
   pending(RouteNames.bidan, 'BidanScreen', text),
   pending(RouteNames.bidanBidanCount, 'BidanCountScreen', instanceOf(SelectBidan)),
   pending(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text),
-  pending(RouteNames.quantity, 'QuantityScreen', text),
+  row(RouteNames.quantity, 'QuantityScreen', text, (title) => <QuantityScreen title={title ?? ''} />),
   pending(RouteNames.sewaAlat, 'SewaAlatScreen', text),
   pending(RouteNames.homeCareAddressAddAddressProvinsi, 'ProvinsiScreen'),
   pending(RouteNames.homeCareAddressAddressDetail, 'AddressDetailScreen'),
@@ -432,8 +495,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   pending(RouteNames.homeCareAddressAddAddressKota, 'KotaScreen', instanceOf(ProvinsiDetail)),
   required(RouteNames.homeCareAddressAddAddressKecamatan, 'KecamatanScreen', KecamatanScreenArguments),
   required(RouteNames.homeCareAddressAddAddressKelurahan, 'KelurahanScreen', KelurahanScreenArguments),
-  pending(RouteNames.historyMessageMessage, 'MessageScreen', instanceOf(MessageObject)),
-  pending(RouteNames.historyMessage, 'HistoryMessageScreen', text),
+  required(RouteNames.historyMessageMessage, 'MessageScreen', MessageObject, (messageObject) => (
+    <MessageScreen messageObject={messageObject} />
+  )),
+  row(RouteNames.historyMessage, 'HistoryMessageScreen', text, (userId) => (
+    <HistoryMessageScreen userId={userId} />
+  )),
   row(RouteNames.event, 'EventScreen', ignored, () => <EventScreen />),
   row(RouteNames.eventDetail, 'EventDetailScreen', text, (eventId) =>
     eventId === null ? <UnderConstructionScreen /> : <EventDetailScreen eventId={eventId} />,

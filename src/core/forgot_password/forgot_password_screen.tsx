@@ -8,6 +8,7 @@ import { BlocProvider } from '../../platform/bloc/bloc_provider'
 import { useBloc } from '../../platform/bloc/use_bloc'
 import { useBlocState } from '../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
+import { useSubmission } from '../../platform/bloc/use_submission'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { ForgotPasswordRequest } from '../../repositories/models/forgot_password/forgot_password_request'
 import { CornerButtonDanube } from '../../widgets/buttons/corner_button_danube'
@@ -30,6 +31,7 @@ export function ForgotPasswordScreen(): ReactNode {
 export function ForgotPasswordBody(): ReactNode {
   const bloc = useBloc(ForgotPasswordBloc)
   const state = useBlocState(bloc)
+  const [submitting, submit] = useSubmission(bloc)
   const navigator = useNavigator()
   const [email, setEmail] = useState('')
   // The address the token was asked for: the field may have changed while the request ran.
@@ -37,7 +39,7 @@ export function ForgotPasswordBody(): ReactNode {
 
   const send = () => {
     askedFor.current = email
-    bloc.add(new ForgotPasswordSubmitted(new ForgotPasswordRequest(email)))
+    submit(new ForgotPasswordSubmitted(new ForgotPasswordRequest(email)))
   }
   const listener = recoveryListener(bloc, 'forgot', () => {
     void navigator.pushNamed(RouteNames.introForgotPasswordSuccessForgotPassword, askedFor.current)
@@ -60,7 +62,7 @@ export function ForgotPasswordBody(): ReactNode {
         <Box sx={{ flex: 1, minHeight: 20 }} />
         <CornerButtonDanube
           label="Send"
-          onClick={state instanceof ForgotPasswordLoading ? undefined : send}
+          onClick={state instanceof ForgotPasswordLoading || submitting ? undefined : send}
         />
       </RecoveryPage>
     </BlocListener>

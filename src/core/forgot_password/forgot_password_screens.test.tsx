@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react'
+import { act, configure, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { delay, http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
@@ -48,6 +48,21 @@ describe('password recovery pages', () => {
     release()
     expect(await screen.findByText('SMS OTP terkirim!')).toBeVisible()
     expect(navigator.routes.at(-1)?.settings.arguments).toBe('demo@x.test')
+  })
+
+  it('a double click on "Send" in one task asks for one token, the button disabled from the first click', async () => {
+    const bodies = forgotReplies(() => HttpResponse.json({ code: 200, message: 'OK' }))
+    const user = userEvent.setup()
+    renderApp('/intro/login', ['/intro/forgot-password'])
+    await user.type(await screen.findByLabelText('Email'), 'demo@x.test')
+    const send = screen.getByRole('button', { name: 'Send' })
+    act(() => {
+      send.click()
+      send.click()
+    })
+    expect(send).toBeDisabled()
+    expect(await screen.findByText('SMS OTP terkirim!')).toBeVisible()
+    expect(bodies).toStrictEqual(['{"email":"demo@x.test"}'])
   })
 
   it('shows a refusal in a plain snack bar and lets the same input be sent again', async () => {

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react'
+import { act, configure, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
@@ -60,5 +60,39 @@ describe('RegisterScreen', () => {
     expect(routeNames(navigator)).toStrictEqual(['/intro/register/success'])
     await user.click(screen.getByRole('button', { name: 'OK' }))
     await waitFor(() => expect(routeNames(navigator)).toStrictEqual(['/intro']))
+  })
+
+  it('a double click in one task sends one sign-up, the button disabled from the first click', async () => {
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    let sent = 0
+    server.use(
+      http.post(`${testBaseUrl}/api/v1/auth/register`, async () => {
+        sent += 1
+        await held
+        return HttpResponse.json({ code: 200, message: 'Registrasi berhasil', data: { user_id: '9' } })
+      }),
+    )
+    const user = userEvent.setup()
+    renderApp('/intro', ['/intro/register'])
+    for (const [field, text] of [
+      ['Full Name', 'Rina'],
+      ['Phone Number', '0812'],
+      ['Email', 'rina@x.test'],
+      ['Password', 'rahasia1'],
+      ['Confirmation Password', 'rahasia1'],
+    ]) {
+      await user.type(await screen.findByLabelText(field), text)
+    }
+    const button = screen.getByRole('button', { name: 'Register' })
+    act(() => {
+      button.click()
+      button.click()
+    })
+    expect(button).toBeDisabled()
+    await waitFor(() => expect(sent).toBe(1))
+    release()
+    expect(await screen.findByText('Registrasi Sukses')).toBeVisible()
+    expect(sent).toBe(1)
   })
 })

@@ -8,6 +8,7 @@ import { BlocProvider } from '../../platform/bloc/bloc_provider'
 import { useBloc } from '../../platform/bloc/use_bloc'
 import { useBlocState } from '../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
+import { useSubmission } from '../../platform/bloc/use_submission'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../platform/overlays/loading_overlay'
 import { CornerButtonDanube } from '../../widgets/buttons/corner_button_danube'
@@ -46,6 +47,7 @@ const focus = (field: RefObject<HTMLInputElement | null>) => () => field.current
 export function RegisterScreenBody(): ReactNode {
   const bloc = useBloc(RegisterBloc)
   const state = useBlocState(bloc)
+  const [submitting, submit] = useSubmission(bloc)
   const navigator = useNavigator()
   const [passwordShown, setPasswordShown] = useState(false)
   const [confirmationShown, setConfirmationShown] = useState(false)
@@ -123,7 +125,7 @@ export function RegisterScreenBody(): ReactNode {
         <Box sx={{ p: '20px', pb: 'calc(20px + env(safe-area-inset-bottom))' }}>
           <CornerButtonDanube
             label="Register"
-            onClick={enabled ? () => bloc.add(new RegisterSubmitted()) : undefined}
+            onClick={enabled && !submitting ? () => submit(new RegisterSubmitted()) : undefined}
           />
         </Box>
       </Box>

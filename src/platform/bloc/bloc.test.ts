@@ -148,4 +148,25 @@ describe('Bloc', () => {
     bloc.add(new WaitThenYield(new Promise(() => {}), new Idle()))
     expect(bloc.handled).toStrictEqual([])
   })
+
+  it('drops a submission that arrives while another is queued or running, and takes one once it has ended', async () => {
+    class SubmittingBloc extends TestBloc {
+      protected override isSubmission(event: TestEvent): boolean {
+        return event instanceof WaitThenYield
+      }
+    }
+    const bloc = new SubmittingBloc()
+    const first = deferred()
+    bloc.add(new WaitThenYield(first.promise, new Shown('first')))
+    bloc.add(new WaitThenYield(Promise.resolve(), new Shown('second')))
+    bloc.add(new Yield([new Failed('typed')]))
+    await Promise.resolve()
+    bloc.add(new WaitThenYield(Promise.resolve(), new Shown('third')))
+    first.resolve()
+    await bloc.whenIdle()
+    bloc.add(new WaitThenYield(Promise.resolve(), new Shown('after')))
+    await bloc.whenIdle()
+    expect(bloc.handled.filter((step) => step === 'wait started')).toHaveLength(2)
+    expect(bloc.state).toStrictEqual(new Shown('after'))
+  })
 })

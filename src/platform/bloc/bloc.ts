@@ -43,6 +43,10 @@ export function constructHeld<T>(create: () => T): { value: T; release: () => vo
   }
 }
 
+// Submissions are told apart by class: one machine may serve two forms (a request and its confirmation).
+const kindOf = (event: unknown): unknown =>
+  typeof event === 'object' && event !== null ? event.constructor : event
+
 /**
  * A state machine: events are queued by `add` and handled one at a time, in arrival order, by the subclass's
  * async generator `mapEventToState`; each state it yields is emitted unless it equals the current one.
@@ -56,6 +60,8 @@ export abstract class Bloc<E, S> {
   private readonly listeners = new Set<(state: S) => void>()
   private draining: Promise<void> | null = null
   private closed = false
+  // The kinds of submission queued or being handled.
+  private readonly pendingSubmissions = new Set<unknown>()
   private heard = false
   private held = false
   // What no listener saw: a screen's first reply can be emitted before the listeners below it have committed.
@@ -77,9 +83,16 @@ export abstract class Bloc<E, S> {
     return this.closed
   }
 
-  /** Queues an event; ignored once the state machine is closed. */
+  /**
+   * Queues an event; ignored once the state machine is closed, and a submission (`isSubmission`) is ignored
+   * while another of its class is queued or being handled.
+   */
   add(event: E): void {
     if (this.closed) return
+    if (this.isSubmission(event)) {
+      if (this.pendingSubmissions.has(kindOf(event))) return
+      this.pendingSubmissions.add(kindOf(event))
+    }
     this.queue.push(event)
     if (!this.held) this.draining ??= this.drain()
   }
@@ -134,6 +147,15 @@ export abstract class Bloc<E, S> {
 
   protected abstract mapEventToState(event: E): AsyncGenerator<S>
 
+  /**
+   * Whether the event sends a form: a second one of its class that arrives before the first has been handled
+   * (a double tap, even within one task) would send it again, so it is dropped. None by default.
+   */
+  protected isSubmission(event: E): boolean {
+    void event
+    return false
+  }
+
   private async drain(): Promise<void> {
     // Start on a later microtask: a screen may add its first event while React renders, and the handler's
     // request must not be sent from inside that render.
@@ -157,6 +179,8 @@ export abstract class Bloc<E, S> {
       }
     } catch (error) {
       logger.error(`${this.constructor.name}: an event handler failed`, error)
+    } finally {
+      if (this.isSubmission(event)) this.pendingSubmissions.delete(kindOf(event))
     }
   }
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
-import { client, createNativeClient, nativeFailure } from './http_client'
+import { client, createFetchClient, createNativeClient, nativeFailure, type HttpClient } from './http_client'
 import { FormatError, HttpProtocolError, SocketError } from './http_errors'
 import { errorText } from '../../api/exceptions'
 import { decodeJsonObject } from '../../repositories/models/json_fields'
@@ -126,6 +126,78 @@ describe('requests', () => {
       ],
       file: { name: 'ktp:ktp.jpg', type: 'image/jpeg', text: 'jpeg-bytes' },
     })
+  })
+})
+
+describe('the idempotency key', () => {
+  const uuid = /^"[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}"$/
+
+  async function keysSent(send: (sent: HttpClient) => Promise<unknown>[], keyed: boolean) {
+    const keys: Record<string, string | null> = {}
+    server.use(
+      http.all(`${url}/:call`, ({ request, params }) => {
+        keys[String(params.call)] = request.headers.get('Idempotency-Key')
+        return HttpResponse.json({ code: 200 })
+      }),
+    )
+    await Promise.all(send(createFetchClient({ sendIdempotencyKey: () => keyed })))
+    return keys
+  }
+  const calls = (c: HttpClient) => [
+    c.get(`${url}/get`, {}),
+    c.delete(`${url}/delete`, {}),
+    c.post(`${url}/post`, {}, '{}'),
+    c.post(`${url}/again`, {}, '{}'),
+    // A key left in a shared map by someone else never rides along.
+    c.multipart(`${url}/multipart`, { 'Idempotency-Key': '"stale"' }, [], undefined),
+    c.post(`${url}/given`, {}, '{}', { idempotencyKey: 'a1' }),
+  ]
+
+  it('goes on POST and multipart only, a fresh one per call unless the call brings its own', async () => {
+    const keys = await keysSent(calls, true)
+    expect({ get: keys.get, delete: keys.delete, given: keys.given }).toStrictEqual({
+      get: null,
+      delete: null,
+      given: '"a1"',
+    })
+    for (const call of ['post', 'again', 'multipart']) expect(keys[call]).toMatch(uuid)
+    expect(new Set([keys.post, keys.again, keys.multipart]).size).toBe(3)
+  })
+
+  it('is not sent from a browser whose backend has not said it accepts one', async () => {
+    expect(Object.values(await keysSent(calls, false))).toStrictEqual([null, null, null, null, null, null])
+  })
+
+  it('always goes from the native client, which no CORS restricts', async () => {
+    const sent: { method?: string; key?: string }[] = []
+    const native = createNativeClient({
+      request: (settings) => {
+        sent.push({ method: settings.method, key: settings.headers?.['Idempotency-Key'] })
+        return Promise.resolve({ status: 200, headers: {}, data: '', url })
+      },
+    })
+    await native.get(url, {})
+    await native.post(url, {}, '{}')
+    await native.multipart(url, {}, [], undefined)
+    expect(
+      sent.map(({ method, key }) => [method, key === undefined ? 'none' : uuid.test(key)]),
+    ).toStrictEqual([
+      ['GET', 'none'],
+      ['POST', true],
+      ['POST', true],
+    ])
+  })
+
+  it('goes from the app client when ".env" says the backend accepts it', async () => {
+    let key: string | null = null
+    server.use(
+      http.post(url, ({ request }) => {
+        key = request.headers.get('Idempotency-Key')
+        return HttpResponse.json({ code: 200 })
+      }),
+    )
+    await client.post(url, {}, '{}')
+    expect(key).toMatch(uuid)
   })
 })
 

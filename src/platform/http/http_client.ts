@@ -1,6 +1,7 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core'
 import type { HttpResponse } from '@capacitor/core'
 import { base64ToBytes } from '../base64'
+import { setting } from '../platform'
 import { FormatError, HttpProtocolError, SocketError } from './http_errors'
 
 export type HeaderMap = Record<string, string>
@@ -16,6 +17,11 @@ export interface HttpReply {
 export interface RequestOptions {
   /** Decode the reply body as UTF-8 whatever charset its Content-Type names (some backend replies mislabel it). */
   utf8Body?: boolean
+  /**
+   * The "Idempotency-Key" of a POST or multipart call; a fresh random one when absent. Pass the same key again
+   * only to repeat the same user action.
+   */
+  idempotencyKey?: string
 }
 
 export interface MultipartFile {
@@ -52,6 +58,22 @@ export interface HttpClient {
 
 const REQUEST_DEADLINE_MS = 30_000
 
+/** The ".env" setting that says the backend honours "Idempotency-Key" and lets it through CORS (web build). */
+export const idempotencyKeySetting = 'BACKEND_ACCEPTS_IDEMPOTENCY_KEY'
+
+/**
+ * Headers of a call that creates or changes something: an "Idempotency-Key" (a structured-field string), so a
+ * request the network stack sends again after a lost reply is answered once. The transport re-sends the very
+ * request, header and all; a new user action makes a new call and so a new key.
+ */
+function withIdempotencyKey(headers: HeaderMap, send: boolean, options: RequestOptions = {}): HeaderMap {
+  const copied = Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'idempotency-key'),
+  )
+  if (!send) return copied
+  return { ...copied, 'Idempotency-Key': `"${options.idempotencyKey ?? crypto.randomUUID()}"` }
+}
+
 function charsetOf(contentType: string | undefined): string {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')
   return match === null ? 'utf-8' : match[1].toLowerCase()
@@ -87,11 +109,17 @@ function lowerCaseKeys(headers: Record<string, string>): HeaderMap {
 
 export interface FetchClientOptions {
   deadlineMs?: number
+  /**
+   * Whether POST and multipart calls carry an "Idempotency-Key", asked at each call. In a browser a header the
+   * backend's CORS does not allow fails the call at its preflight, so the fetch client sends none by default.
+   */
+  sendIdempotencyKey?: () => boolean
 }
 
 /** The client over `fetch` (browsers, tests). */
 export function createFetchClient(options: FetchClientOptions = {}): HttpClient {
   const deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS
+  const keyed = options.sendIdempotencyKey ?? (() => false)
 
   async function send(
     method: string,
@@ -133,10 +161,10 @@ export function createFetchClient(options: FetchClientOptions = {}): HttpClient 
   return {
     get: (url, headers, options) => send('GET', url, { ...headers }, undefined, options),
     post: (url, headers, jsonBodyText, options) =>
-      send('POST', url, { ...headers }, jsonBodyText ?? undefined, options),
+      send('POST', url, withIdempotencyKey(headers, keyed(), options), jsonBodyText ?? undefined, options),
     delete: (url, headers, options) => send('DELETE', url, { ...headers }, undefined, options),
     multipart: async (url, headers, fields, file, options) => {
-      const copied = withoutContentType(headers)
+      const copied = withIdempotencyKey(withoutContentType(headers), keyed(), options)
       const { contentType, body } = await encodeMultipart(fields, file)
       return send('POST', url, { ...copied, 'Content-Type': contentType }, body, options)
     },
@@ -300,11 +328,20 @@ export function createNativeClient(options: NativeClientOptions = {}): HttpClien
 
   return {
     get: (url, headers, options) => send({ url, method: 'GET', headers: { ...headers } }, options),
+    // Native HTTP knows no CORS: the key always goes.
     post: (url, headers, jsonBodyText, options) =>
-      send({ url, method: 'POST', headers: { ...headers }, data: jsonBodyText ?? undefined }, options),
+      send(
+        {
+          url,
+          method: 'POST',
+          headers: withIdempotencyKey(headers, true, options),
+          data: jsonBodyText ?? undefined,
+        },
+        options,
+      ),
     delete: (url, headers, options) => send({ url, method: 'DELETE', headers: { ...headers } }, options),
     multipart: async (url, headers, fields, file, options) => {
-      const copied = withoutContentType(headers)
+      const copied = withIdempotencyKey(withoutContentType(headers), true, options)
       const parts: {
         key: string
         value: string
@@ -336,4 +373,6 @@ export function createNativeClient(options: NativeClientOptions = {}): HttpClien
 }
 
 /** The one client of the app: native HTTP in the Android/iOS build, `fetch` in browsers and tests. */
-export const client: HttpClient = Capacitor.isNativePlatform() ? createNativeClient() : createFetchClient()
+export const client: HttpClient = Capacitor.isNativePlatform()
+  ? createNativeClient()
+  : createFetchClient({ sendIdempotencyKey: () => setting(idempotencyKeySetting) === 'true' })

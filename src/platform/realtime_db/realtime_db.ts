@@ -1,54 +1,106 @@
+import type * as DatabaseModule from 'firebase/database'
 import { firebaseCoreSlot, type FirebaseCore } from '../firebase/firebase_core'
 import { logger } from '../log/logger'
 import { platformSlot } from '../platform'
+import { FakeRealtimeDatabase } from './fake_realtime_database'
+import {
+  nodePath,
+  pushKeyGenerator,
+  type RealtimeDatabase,
+  type RealtimePath,
+  type RealtimeWrite,
+} from './realtime_database'
 
-export type RealtimeValue = Record<string, string | number | boolean>
-
-/** The Firebase Realtime Database, as far as the app writes it. */
-export interface RealtimeDatabase {
-  /** Replaces the node `parent`/`child` as a whole (a set, not a merge). */
-  set(parent: string, child: string, value: RealtimeValue): Promise<void>
-}
-
-// A key with one of these would name another node (or be refused by the database).
-const forbiddenKeyCharacters = /[.$#[\]/]/
-
-/** Whether a text from outside can name one child node and nothing else. */
-export function isNodeKey(key: string): boolean {
-  return key !== '' && !forbiddenKeyCharacters.test(key)
-}
-
-function checkedPath(parent: string, child: string): string {
-  if (!isNodeKey(child)) throw new Error('Realtime Database: not a valid node key')
-  return `${parent}/${child}`
-}
-
-/** On the `firebase` JS SDK; without a Firebase project (no web config) every write is a no-op. */
-export function createFirebaseRealtimeDatabase(firebase: FirebaseCore): RealtimeDatabase {
-  return {
-    async set(parent, child, value) {
-      const path = checkedPath(parent, child)
-      const { getApps } = await import('firebase/app')
-      if (!firebase.isAvailable() || getApps().length === 0) {
-        logger.log('Realtime Database: no Firebase project, write skipped')
-        return
-      }
-      const { getDatabase, ref, set } = await import('firebase/database')
-      await set(ref(getDatabase(), path), value)
-    },
+/** A write refused because the app has no Firebase project to write to. */
+export class RealtimeDatabaseUnavailable extends Error {
+  override readonly name = 'RealtimeDatabaseUnavailable'
+  constructor() {
+    super('Realtime Database: no Firebase project')
   }
 }
 
-/** Keeps the nodes in memory: tests and the demo read them back. */
-export class FakeRealtimeDatabase implements RealtimeDatabase {
-  readonly nodes = new Map<string, RealtimeValue>()
-  /** When set, `set` fails with it. */
-  failure: Error | null = null
+type DatabaseSdk = typeof DatabaseModule
 
-  set(parent: string, child: string, value: RealtimeValue): Promise<void> {
-    if (this.failure !== null) return Promise.reject(this.failure)
-    this.nodes.set(checkedPath(parent, child), { ...value })
-    return Promise.resolve()
+interface Connection {
+  readonly sdk: DatabaseSdk
+  readonly database: ReturnType<DatabaseSdk['getDatabase']>
+}
+
+/**
+ * On the `firebase` JS SDK, loaded on first use. Without a Firebase project (no web config) listening delivers
+ * nothing, a read finds nothing, `update` is refused and the home tab's `set` is skipped.
+ */
+export function createFirebaseRealtimeDatabase(firebase: FirebaseCore): RealtimeDatabase {
+  const localKey = pushKeyGenerator()
+  async function connect(): Promise<Connection | null> {
+    const { getApps } = await import('firebase/app')
+    if (!firebase.isAvailable() || getApps().length === 0) return null
+    const sdk = await import('firebase/database')
+    return { sdk, database: sdk.getDatabase() }
+  }
+  const refOf = ({ sdk, database }: Connection, path: RealtimePath) => sdk.ref(database, nodePath(path))
+
+  return {
+    async set(parent, child, value) {
+      const path = [parent, child]
+      nodePath(path)
+      const connection = await connect()
+      if (connection === null) {
+        logger.log('Realtime Database: no Firebase project, write skipped')
+        return
+      }
+      await connection.sdk.set(refOf(connection, path), value)
+    },
+
+    listenChildren(path, listener) {
+      nodePath(path)
+      let ended = false
+      const stops: (() => void)[] = []
+      connect()
+        .then((connection) => {
+          if (connection === null || ended) return
+          const { sdk } = connection
+          const children = sdk.query(refOf(connection, path), sdk.orderByKey())
+          const child = (snapshot: { key: string | null; val(): unknown }) => ({
+            key: snapshot.key ?? '',
+            value: snapshot.val(),
+          })
+          stops.push(
+            sdk.onChildAdded(children, (s, previous) => listener.added(child(s), previous ?? null)),
+            sdk.onChildChanged(children, (s, previous) => listener.changed(child(s), previous ?? null)),
+            sdk.onChildRemoved(children, (s) => listener.removed(child(s))),
+          )
+        })
+        .catch((error: unknown) => logger.warn('Realtime Database: listening failed', error))
+      return () => {
+        ended = true
+        for (const stop of stops.splice(0)) stop()
+      }
+    },
+
+    async get(path) {
+      nodePath(path)
+      const connection = await connect()
+      if (connection === null) return null
+      const snapshot = await connection.sdk.get(refOf(connection, path))
+      return snapshot.exists() ? snapshot.val() : null
+    },
+
+    async pushKey(path) {
+      nodePath(path)
+      const connection = await connect()
+      if (connection === null) return localKey()
+      // The SDK makes the key on the device, corrected by its estimate of the server's clock.
+      const key = connection.sdk.push(refOf(connection, path)).key
+      return key ?? localKey()
+    },
+
+    async update(writes: readonly RealtimeWrite[]) {
+      const values = Object.fromEntries(writes.map(({ path, value }) => [nodePath(path), value]))
+      const connection = await connect()
+      if (connection === null) throw new RealtimeDatabaseUnavailable()
+      await connection.sdk.update(connection.sdk.ref(connection.database), values)
+    },
   }
 }
 

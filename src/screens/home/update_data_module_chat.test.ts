@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakePushMessaging, pushMessagingSlot } from '../../platform/push/push_messaging'
-import { FakeRealtimeDatabase, realtimeDatabaseSlot } from '../../platform/realtime_db/realtime_db'
+import { FakeRealtimeDatabase } from '../../platform/realtime_db/fake_realtime_database'
+import { realtimeDatabaseSlot } from '../../platform/realtime_db/realtime_db'
 import { Data, ProfileResponse } from '../../repositories/models/profile/profile_response'
-import { DateTime } from '../../utils/date/date_time'
 import { SessionManager } from '../../utils/services/session_manager'
-import { chatCreatedAt, updateDataModuleChat } from './update_data_module_chat'
+import { updateDataModuleChat } from './update_data_module_chat'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -27,27 +27,16 @@ function fakes(token: string | Error = 'push-1') {
   return db
 }
 
-describe('chatCreatedAt', () => {
-  it.each([
-    { moment: DateTime.utc(2025, 3, 5, 1, 2, 3, 45), text: '2025-03-05 01:02:03.045Z' },
-    { moment: DateTime.utc(2025, 3, 5, 1, 2, 3, 45, 6), text: '2025-03-05 01:02:03.045006Z' },
-    // Jakarta is UTC+7: local midnight is the evening before in UTC.
-    { moment: DateTime.local(2025, 3, 5), text: '2025-03-04 17:00:00.000Z' },
-  ])('writes $text', ({ moment, text }) => {
-    expect(chatCreatedAt(moment)).toBe(text)
-  })
-})
-
 describe('updateDataModuleChat', () => {
   it('stores the user id and replaces the record under "users", null fields absent, stamped when written', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(Date.UTC(2025, 2, 5, 1, 2, 3, 456)))
     const db = fakes()
-    db.nodes.set('users/1', { is_online: true, last_online: 'yesterday', fcm: 'old' })
+    db.put('users/1', { is_online: true, last_online: 'yesterday', fcm: 'old' })
     const prefs = new SessionManager()
     await updateDataModuleChat(profile('1'), prefs)
     expect(await prefs.getUserId()).toBe('1')
-    const record = db.nodes.get('users/1')
+    const record = db.node('users/1')
     expect(record).toStrictEqual({
       name: 'Demo Kelvara',
       phone_number: '081200000001',
@@ -57,7 +46,7 @@ describe('updateDataModuleChat', () => {
       is_online: false,
       created_at: '2025-03-05 01:02:03.456Z',
     })
-    expect(Object.keys(record ?? {})).toStrictEqual([
+    expect(Object.keys(record !== null && typeof record === 'object' ? record : {})).toStrictEqual([
       'name',
       'phone_number',
       'email',
@@ -72,8 +61,8 @@ describe('updateDataModuleChat', () => {
     const db = fakes(new Error('no Firebase'))
     await updateDataModuleChat(profile('1', 'https://x/p.jpg'), new SessionManager())
     expect(await new SessionManager().getUserId()).toBe('1')
-    expect(db.nodes.get('users/1')).toMatchObject({ profile_image: 'https://x/p.jpg' })
-    expect(db.nodes.get('users/1')).not.toHaveProperty('fcm')
+    expect(db.node('users/1')).toMatchObject({ profile_image: 'https://x/p.jpg' })
+    expect(db.node('users/1')).not.toHaveProperty('fcm')
   })
 
   it.each([
@@ -83,7 +72,7 @@ describe('updateDataModuleChat', () => {
   ])('stores no user id and writes no record when $when', async ({ reply }) => {
     const db = fakes()
     await updateDataModuleChat(reply, new SessionManager())
-    expect(db.nodes.size).toBe(0)
+    expect(db.node('users')).toBeNull()
     expect(await new SessionManager().getUserId()).toBeNull()
   })
 })

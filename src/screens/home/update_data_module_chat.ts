@@ -1,24 +1,12 @@
 import { logger } from '../../platform/log/logger'
 import { pushMessagingSlot } from '../../platform/push/push_messaging'
-import { isNodeKey, realtimeDatabaseSlot, type RealtimeValue } from '../../platform/realtime_db/realtime_db'
+import { isNodeKey, type RealtimeValue } from '../../platform/realtime_db/realtime_database'
+import { realtimeDatabaseSlot } from '../../platform/realtime_db/realtime_db'
+import { ChatNodes } from '../../repositories/models/messages/chat_nodes'
 import type { Data, ProfileResponse } from '../../repositories/models/profile/profile_response'
+import { chatCreatedAt } from '../../utils/date/chat_created_at'
 import { DateTime } from '../../utils/date/date_time'
 import type { SessionManager } from '../../utils/services/session_manager'
-
-/** The node under which the home-care chat finds each account's record. */
-export const chatUsersNode = 'users'
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0')
-
-/** The moment in UTC as "yyyy-MM-dd HH:mm:ss.mmm", three more digits when microseconds are set, then "Z". */
-export function chatCreatedAt(moment: DateTime): string {
-  const utc = moment.toUtc()
-  const fraction = pad(utc.millisecond, 3) + (utc.microsecond === 0 ? '' : pad(utc.microsecond, 3))
-  return (
-    `${pad(utc.year, 4)}-${pad(utc.month)}-${pad(utc.day)} ` +
-    `${pad(utc.hour)}:${pad(utc.minute)}:${pad(utc.second)}.${fraction}Z`
-  )
-}
 
 /** The chat-user record in its key order; a missing value (and "last_online", always) is left out. */
 export function chatUserRecord(data: Data, fcm: string | null, moment: DateTime): RealtimeValue {
@@ -62,7 +50,7 @@ export async function updateDataModuleChat(reply: ProfileResponse, prefs: Sessio
     .setUserId(userId)
     .catch((error: unknown) => logger.warn('Chat user: storing the user id failed', error))
   try {
-    await realtimeDatabaseSlot.get().set(chatUsersNode, userId, chatUserRecord(data, token, DateTime.now()))
+    await realtimeDatabaseSlot.get().set(ChatNodes.users, userId, chatUserRecord(data, token, DateTime.now()))
   } catch (error) {
     logger.warn('Chat user: writing the record failed', error)
   }

@@ -14,3 +14,11 @@ it.each([
 ])('formatRupiah($amount) is $text', ({ amount, text }) => {
   expect(formatRupiah(amount)).toBe(text)
 })
+
+it.each([
+  { amount: 350000, text: 'Rp350.000,00' },
+  { amount: 0, text: 'Rp0,00' },
+  { amount: 20000.5, text: 'Rp20.000,50' },
+])('formatRupiah($amount, decimals) is $text', ({ amount, text }) => {
+  expect(formatRupiah(amount, { decimals: true })).toBe(text)
+})

@@ -70,6 +70,28 @@ describe('SlidingPanel', () => {
     expect(panel).toHaveAttribute('data-offset', '0')
   })
 
+  it('opens at its starting share, holds its floor, and keeps its presses from what lies around it', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 800))
+    const outside = vi.fn()
+    render(
+      <div onMouseDown={outside}>
+        <SlidingPanel startShare={0.6} minShare={0.6} ownsPresses>
+          <p>Isi</p>
+        </SlidingPanel>
+      </div>,
+    )
+    const panel = screen.getByTestId('sliding-panel')
+    expect(panel).toHaveAttribute('data-offset', '320')
+    fireEvent.mouseDown(screen.getByText('Isi'))
+    expect(outside).not.toHaveBeenCalled()
+    fireEvent.pointerDown(panel, { ...mouse, clientY: 300 })
+    fireEvent.pointerMove(window, { ...mouse, clientY: 700 })
+    expect(panel).toHaveAttribute('data-offset', '320')
+    fireEvent.pointerMove(window, { ...mouse, clientY: 0 })
+    fireEvent.pointerUp(window, { ...mouse, clientY: 0 })
+    expect(panel).toHaveAttribute('data-offset', '0')
+  })
+
   it('an upward drag of the open panel does not move it, and a press without a drag is a tap', async () => {
     const { panel, onTap } = renderPanel()
     fireEvent.pointerDown(panel, { ...mouse, clientY: 500 })

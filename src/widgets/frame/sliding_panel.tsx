@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { WidgetColors } from '../widget_colors'
 import { Separator } from '../misc/separator'
 import { followVerticalDrag, releaseVelocity } from '../../platform/navigation/vertical_drag'
@@ -24,6 +24,13 @@ export interface SlidingPanelProps {
   readonly radius?: number
   /** Room above and below the handle bar. Default 12. */
   readonly handleGap?: number
+  /** The share of the container's height the panel covers when it opens; default 1, fully open. */
+  readonly startShare?: number
+  /**
+   * Presses on the panel stay with it and never reach what lies around it (a pull-to-refresh area the panel
+   * sits in would otherwise pull along with a drag of the panel).
+   */
+  readonly ownsPresses?: boolean
 }
 
 interface Drag {
@@ -37,8 +44,9 @@ interface Drag {
 }
 
 /**
- * A white panel with rounded top corners and the handle bar, filling its positioned container: open at the
- * full height and draggable down to `minShare` of it (and back up), uncovering what lies behind. Its content
+ * A white panel with rounded top corners and the handle bar, filling its positioned container: open at
+ * `startShare` of its height (the full height by default) and draggable between the full height and `minShare`
+ * of it, uncovering what lies behind. Its content
  * scrolls inside it; a press in content scrolled away from its top scrolls instead of dragging.
  */
 export function SlidingPanel({
@@ -46,6 +54,8 @@ export function SlidingPanel({
   minShare = 0.25,
   radius = 20,
   handleGap = 12,
+  startShare = 1,
+  ownsPresses = false,
 }: SlidingPanelProps): ReactNode {
   const panelRef = useRef<HTMLDivElement>(null)
   const scrollRef = useRef<HTMLDivElement>(null)
@@ -56,6 +66,30 @@ export function SlidingPanel({
   useEffect(() => {
     offsetRef.current = offset
   }, [offset])
+
+  // Placed once, when the container's height is known; the floor still holds below the start.
+  useLayoutEffect(() => {
+    if (startShare >= 1) return
+    const container = panelRef.current?.parentElement
+    const height = container?.getBoundingClientRect().height ?? 0
+    const start = Math.max(0, height * (1 - Math.max(startShare, minShare)))
+    offsetRef.current = start
+    setOffset(start)
+    // Only where the panel opens; a later drag moves it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    const panel = panelRef.current
+    if (!ownsPresses || panel === null) return
+    const keep = (event: Event) => event.stopPropagation()
+    panel.addEventListener('mousedown', keep)
+    panel.addEventListener('touchstart', keep, { passive: true })
+    return () => {
+      panel.removeEventListener('mousedown', keep)
+      panel.removeEventListener('touchstart', keep)
+    }
+  }, [ownsPresses])
 
   useEffect(() => {
     const panel = panelRef.current

@@ -3,17 +3,23 @@ import DOMPurify from 'dompurify'
 import { useMemo, type MouseEvent, type ReactNode } from 'react'
 import { WidgetColors } from '../widget_colors'
 
-/** Backend HTML made safe to show: scripts, handlers and `javascript:` addresses removed. */
+/**
+ * Backend HTML made safe to show: scripts, handlers and `javascript:` addresses removed, and image maps, whose
+ * areas are links of their own.
+ */
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button'],
-    FORBID_ATTR: ['style'],
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'map', 'area'],
+    FORBID_ATTR: ['style', 'usemap'],
   })
 }
 
+// Anything a click can follow: links in HTML and SVG, image-map areas, and any element given an address.
+const followable = 'a, area, [href], [xlink\\:href]'
+
 // Links are drawn but not followed: the content is read inside the app.
 function stayOnPage(event: MouseEvent<HTMLElement>): void {
-  if (event.target instanceof Element && event.target.closest('a') !== null) event.preventDefault()
+  if (event.target instanceof Element && event.target.closest(followable) !== null) event.preventDefault()
 }
 
 /** An HTML fragment from the backend, sanitised, across the width; links underlined in blue. */

@@ -59,6 +59,30 @@ describe('PullToRefresh', () => {
     })
     expect(onRefresh).toHaveBeenCalledTimes(1)
   })
+
+  it('after a mouse pull, a later click outside the area still reaches its button', async () => {
+    const onOutside = vi.fn()
+    render(
+      <>
+        <PullToRefresh onRefresh={() => {}}>
+          <p>content</p>
+        </PullToRefresh>
+        <button onClick={onOutside}>outside</button>
+      </>,
+    )
+    await act(async () => {
+      fireEvent.mouseDown(area(), { clientY: 10, button: 0 })
+      fireEvent.mouseMove(window, { clientY: 300 })
+      fireEvent.mouseUp(window)
+    })
+    // The click that ended the pull is gone; the next press and release is a new tap.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)))
+    const outside = screen.getByRole('button', { name: 'outside' })
+    fireEvent.mouseDown(outside, { clientY: 500, button: 0 })
+    fireEvent.mouseUp(window)
+    fireEvent.click(outside)
+    expect(onOutside).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('PullToRefresh load-more footer', () => {

@@ -21,6 +21,8 @@ export interface LoadMore {
   readonly status: LoadMoreStatus
   /** Runs when the user pulls up past the trigger at the bottom (or taps the footer) while it is idle. */
   readonly onLoadMore: () => void
+  /** What the footer says once there is nothing more to load; without it the footer shows nothing then. */
+  readonly noMoreText?: string
 }
 
 export interface PullToRefreshProps {
@@ -117,18 +119,22 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
       setPull(distance)
     }
     const end = () => {
+      // Every mouseup of the window ends here: a gesture counts once, so a later click elsewhere is not taken.
+      const pulled = distance
+      const lifted = upDistance
+      distance = 0
+      upDistance = 0
       // A mouse let go after a pull must not also click the card it ends on.
-      if (distance > 0 || upDistance > 0) swallowNextClick()
+      if (pulled > 0 || lifted > 0) swallowNextClick()
       if (upY !== null) {
         upY = null
         setLift(0)
         const more = live.current.loadMore
-        if (upDistance >= refreshTriggerDistance && more?.status === 'idle') more.onLoadMore()
-        upDistance = 0
+        if (lifted >= refreshTriggerDistance && more?.status === 'idle') more.onLoadMore()
       }
       if (startY === null) return
       startY = null
-      if (distance < refreshTriggerDistance) {
+      if (pulled < refreshTriggerDistance) {
         setPhase('idle')
         setPull(0)
         return
@@ -203,6 +209,7 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
           status={loadMore.status}
           armed={lift >= refreshTriggerDistance}
           onTap={loadMore.onLoadMore}
+          noMoreText={loadMore.noMoreText}
         />
       )}
       <Box aria-hidden sx={{ height: lift }} />
@@ -214,16 +221,22 @@ function LoadMoreFooter({
   status,
   armed,
   onTap,
+  noMoreText,
 }: {
   readonly status: LoadMoreStatus
   readonly armed: boolean
   readonly onTap: () => void
+  readonly noMoreText?: string
 }) {
-  if (status === 'noMore') return null
+  if (status === 'noMore' && noMoreText === undefined) return null
   return (
     <Box sx={{ height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {status === 'loading' ? (
         <CircularProgress size={20} aria-label="Memuat lagi" />
+      ) : status === 'noMore' ? (
+        <Box component="span" sx={{ fontSize: 14, color: '#7F7F7F', p: '8px' }}>
+          {noMoreText}
+        </Box>
       ) : status === 'failed' ? (
         <ButtonBase onClick={onTap} sx={{ fontSize: 14, color: '#7F7F7F', p: '8px' }}>
           Load Failed!Click retry!

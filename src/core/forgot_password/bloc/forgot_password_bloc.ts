@@ -49,6 +49,10 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     super(new ForgotPasswordInitState())
   }
 
+  protected override isSubmission(event: ForgotPasswordEvent): boolean {
+    return event instanceof ForgotPasswordSubmitted || event instanceof ResetPasswordSubmitted
+  }
+
   protected async *mapEventToState(event: ForgotPasswordEvent): AsyncGenerator<ForgotPasswordState> {
     if (event instanceof IdleEvent) {
       yield new IdleState()

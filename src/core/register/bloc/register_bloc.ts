@@ -34,6 +34,10 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     super(new RegisterInitState())
   }
 
+  protected override isSubmission(event: RegisterEvent): boolean {
+    return event instanceof RegisterSubmitted
+  }
+
   protected async *mapEventToState(event: RegisterEvent): AsyncGenerator<RegisterState> {
     if (event instanceof RegisterSubmitted) {
       yield* this.submit()

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { FormatError } from '../../../platform/http/http_errors'
 import { DateTime } from '../../../utils/date/date_time'
 import { JsonTypeError } from '../json_fields'
-import { pesananDetailResponseFromJson } from '../pesanan/pesanan_detail_response'
 import { PesananOrderRequest } from '../pesanan/pesanan_order_request'
 import { pesananOrderResponseFromJson } from '../pesanan/pesanan_order_response'
 import { PesananRequest } from '../pesanan/pesanan_request'
@@ -111,10 +110,7 @@ describe('home-care list replies', () => {
     })
   })
 
-  it('keeps the raw data of the detail and post-review replies', () => {
-    expect(pesananDetailResponseFromJson(ok({ checkout_id: 'co-1' })).data).toStrictEqual({
-      checkout_id: 'co-1',
-    })
+  it('keeps the raw data of the post-review reply', () => {
     expect(postUlasanResponseFromJson(ok([1])).toJson()).toStrictEqual({
       data: [1],
       code: 200,

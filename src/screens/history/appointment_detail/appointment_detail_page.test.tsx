@@ -110,34 +110,38 @@ describe('HistoryOutPatientScreen', { timeout: 20_000 }, () => {
     expect(cancels).toStrictEqual([])
   })
 
-  it('a refused cancellation shows its message and keeps the button; an accepted one shows "Batal"', async () => {
-    let refuse = true
-    backend(() =>
-      refuse
-        ? HttpResponse.json({ code: 400, message: 'Sudah lewat batas waktu', data: null })
-        : HttpResponse.json({
-            code: 200,
-            message: 'OK',
-            data: { ...record, appointment_status: 'Deleted', cancel_reason: ' sakit ' },
-          }),
-    )
+  it('a failed cancellation shows why and keeps the button and the typed reason; an accepted one shows "Batal"', async () => {
+    const replies = [
+      () => HttpResponse.error(),
+      () => HttpResponse.json({ code: 400, message: 'Sudah lewat batas waktu', data: null }),
+      () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'OK',
+          data: { ...record, appointment_status: 'Deleted', cancel_reason: ' sakit ' },
+        }),
+    ]
+    backend(() => (replies.shift() ?? replies[0])())
     const user = userEvent.setup()
     await open('over the tab')
-    const cancelWith = async (reason: string) => {
+    const openReason = async () => {
       await user.click(cancelButton())
       await user.click(await screen.findByRole('button', { name: 'Ya' }))
-      await user.type(await screen.findByLabelText('Alasan pembatalan'), reason)
-      await user.click(screen.getByRole('button', { name: 'Submit' }))
+      return screen.findByLabelText('Alasan pembatalan')
     }
-    await cancelWith(' sakit ')
-    expect(await screen.findByText('Sudah lewat batas waktu')).toBeInTheDocument()
+    await user.type(await openReason(), ' sakit ')
+    await user.click(screen.getByRole('button', { name: 'Submit' }))
+    expect(await screen.findByText('No Internet')).toBeInTheDocument()
     expect(cancelButton()).toBeEnabled()
-    refuse = false
-    await cancelWith(' sakit ')
-    expect(await screen.findByText('Batal')).toBeInTheDocument()
+    for (const shown of ['Sudah lewat batas waktu', 'Batal']) {
+      expect(await openReason()).toHaveValue(' sakit ')
+      await user.click(screen.getByRole('button', { name: 'Submit' }))
+      expect(await screen.findByText(shown)).toBeInTheDocument()
+    }
     expect(screen.queryByRole('button', { name: 'Cancel Appointment' })).not.toBeInTheDocument()
     expect(screen.getByLabelText('QR Code')).toBeInTheDocument()
     expect(cancels).toStrictEqual([
+      { appointment_no: 'APP-1', cancel_reason: ' sakit ' },
       { appointment_no: 'APP-1', cancel_reason: ' sakit ' },
       { appointment_no: 'APP-1', cancel_reason: ' sakit ' },
     ])

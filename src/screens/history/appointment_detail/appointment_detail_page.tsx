@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Divider from '@mui/material/Divider'
 import Typography from '@mui/material/Typography'
 import { QRCodeSVG } from 'qrcode.react'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import type { Bloc } from '../../../platform/bloc/bloc'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
@@ -72,10 +72,16 @@ function reasonOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value)
 }
 
-/** The reason sheet's content: "Submit" closes the sheet with the text. */
-function CancelReasonSheet(): ReactNode {
+/** The reason sheet's content: "Submit" closes the sheet with the text; `draft` keeps it until it is sent. */
+function CancelReasonSheet({ draft }: { draft: RefObject<string> }): ReactNode {
   const close = usePopThisRoute()
-  return <CancelDialogScreen onSubmit={(reason) => close(reason)} />
+  return (
+    <CancelDialogScreen
+      initialReason={draft.current}
+      onReasonChanged={(reason) => (draft.current = reason)}
+      onSubmit={(reason) => close(reason)}
+    />
+  )
 }
 
 /** The shared body of the out-patient and telemedicine appointment pages. */
@@ -91,6 +97,8 @@ export function AppointmentDetailPage<S>({
   const [loading, setLoading] = useState(true)
   const [record, setRecord] = useState<DetailAppointment | null>(null)
   const [cancelling, setCancelling] = useState(false)
+  // The typed reason outlives its sheet: a failed cancellation or a closed sheet keeps it for the next try.
+  const reasonDraft = useRef('')
 
   // After the listener has subscribed (a layout effect), so no state of the load can pass unseen, as it could
   // when a render is sliced; once also under StrictMode.
@@ -117,6 +125,7 @@ export function AppointmentDetailPage<S>({
         break
       case 'cancelled':
         setCancelling(false)
+        reasonDraft.current = ''
         void loadingOverlay.hide()
         // A reply without its record keeps the one shown rather than emptying the page.
         if (seen.response.data !== null) setRecord(seen.response.data)
@@ -146,7 +155,7 @@ export function AppointmentDetailPage<S>({
     const reason = await showModalBottomSheet<string>({
       navigator,
       isScrollControlled: true,
-      builder: () => <CancelReasonSheet />,
+      builder: () => <CancelReasonSheet draft={reasonDraft} />,
     })
     if (reason === undefined) return
     if (reason.length === 0) {

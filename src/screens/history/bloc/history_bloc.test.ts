@@ -177,7 +177,7 @@ const requests: {
 const failures = {
   refusal: { reply: '{"code":404,"message":"Tidak ada data"}' as Reply },
   refusalWithoutMessage: { reply: '{"code":500}' as Reply },
-  missingCode: { reply: '{"message":"Tidak ada data","data":[]}' as Reply },
+  missingCode: { reply: '{"message":"Tidak ada data","data":null}' as Reply },
   socket: { reply: (() => HttpResponse.error()) as Reply },
   format: { reply: '<html>502</html>' as Reply },
   wrongType: { reply: '{"code":200,"message":7}' as Reply },

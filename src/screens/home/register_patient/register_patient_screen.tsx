@@ -8,6 +8,7 @@ import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
 import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
+import { useSubmission } from '../../../platform/bloc/use_submission'
 import { logger } from '../../../platform/log/logger'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
@@ -45,6 +46,7 @@ export function RegisterPatientScreen(): ReactNode {
 export function RegisterPatientBodyScreen(): ReactNode {
   const bloc = useBloc(RegisterPatientBloc)
   const state = useBlocState(bloc)
+  const [submitting, submit] = useSubmission(bloc)
   const navigator = useNavigator()
   const [photo, setPhoto] = useState<File | null>(null)
   const [birthDate, setBirthDate] = useState('')
@@ -128,9 +130,9 @@ export function RegisterPatientBodyScreen(): ReactNode {
           <CornerButtonDanube
             label="Submit"
             onClick={
-              state instanceof RegisterPatientLoading
+              state instanceof RegisterPatientLoading || submitting
                 ? undefined
-                : () => bloc.add(new RegisterPatientSubmitted(photo))
+                : () => submit(new RegisterPatientSubmitted(photo))
             }
           />
         </Box>

@@ -87,7 +87,8 @@ export async function submitRegistration(
   services: AppointmentServices,
   request: AppointmentRequest,
 ): Promise<AppointmentResponse | string> {
-  logger.log(JSON.stringify(request.toJson()))
+  // Phone number and RM: development builds only.
+  logger.debugBody('submitAppointment request', JSON.stringify(request.toJson()))
   try {
     const reply = await services.submitAppointment(request)
     if (reply.code === 200) return reply

@@ -5,6 +5,7 @@ import { RouteNames } from '../../../config/routes/route_names'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
+import { useSubmission } from '../../../platform/bloc/use_submission'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
 import { loadingOverlay } from '../../../platform/overlays/loading_overlay'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
@@ -20,6 +21,7 @@ import { AddRmLoading, AddRmSuccess, SubmitRmStatus, type SearchRmState } from '
 export function AddRmScreen({ response }: { response: PatientResponse }): ReactNode {
   const bloc = useCreateBloc(() => new SearchRmBloc(new PatientServices()))
   const state = useBlocState(bloc)
+  const [submitting, submit] = useSubmission(bloc)
   const navigator = useNavigator()
   const close = usePopThisRoute()
 
@@ -45,7 +47,9 @@ export function AddRmScreen({ response }: { response: PatientResponse }): ReactN
       <FoundRecordSheet
         response={response}
         onCancel={() => close()}
-        onAdd={state instanceof AddRmLoading ? undefined : () => bloc.add(new AddRmSubmitted(response))}
+        onAdd={
+          state instanceof AddRmLoading || submitting ? undefined : () => submit(new AddRmSubmitted(response))
+        }
       />
     </BlocListener>
   )

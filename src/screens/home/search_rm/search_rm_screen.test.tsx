@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { AppNavigator } from '../../../platform/navigation/app_navigator'
@@ -60,5 +60,25 @@ describe('SearchRmScreen', () => {
     ).toBeVisible()
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull()
     expect(seen.map((s) => s.body)).toStrictEqual(['{"no_rm":"00556677"}'])
+  })
+
+  it('a double click on "Add" in one task adds the record once, "Add" disabled from the first click', async () => {
+    const seen = patientBackend({
+      '/patient/search/norm': ok({ patient: hospitalRecord({ DateOfBirth: '19940101' }), status: false }),
+      '/patient/add': ok({ no_rm: '00556677', name: 'Sari', birth_date: '1994-01-01', patient_id: 'p-9' }),
+    })
+    const navigator = await openSearchRm()
+    await userEvent.type(screen.getByLabelText('NO. RM'), '00556677')
+    await userEvent.click(screen.getByLabelText('TANGGAL LAHIR'))
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }))
+    await userEvent.click(screen.getByRole('button', { name: 'Cari' }))
+    const add = await screen.findByRole('button', { name: 'Add' }, { timeout: 5000 })
+    act(() => {
+      add.click()
+      add.click()
+    })
+    expect(add).toBeDisabled()
+    await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('/home/searchRm/success'))
+    expect(seen.filter((s) => s.path === '/patient/add')).toHaveLength(1)
   })
 })

@@ -31,6 +31,10 @@ export class RegisterPatientBloc extends Bloc<RegisterPatientEvent, RegisterPati
     super(new RegisterPatientInitState())
   }
 
+  protected override isSubmission(event: RegisterPatientEvent): boolean {
+    return event instanceof RegisterPatientSubmitted
+  }
+
   protected async *mapEventToState(event: RegisterPatientEvent): AsyncGenerator<RegisterPatientState> {
     if (event instanceof RegisterNameChanged) {
       this.name = event.name

@@ -27,6 +27,10 @@ export class SearchRmBloc extends Bloc<SearchRmEvent, SearchRmState> {
     super(new SearchRmInitState())
   }
 
+  protected override isSubmission(event: SearchRmEvent): boolean {
+    return event instanceof AddRmSubmitted
+  }
+
   protected async *mapEventToState(event: SearchRmEvent): AsyncGenerator<SearchRmState> {
     if (event instanceof IdleEvent) {
       yield new IdleState()

@@ -33,6 +33,10 @@ export class SearchRmNikBloc extends Bloc<SearchRmNikEvent, SearchRmNikState> {
     super(new SearchRmInitState())
   }
 
+  protected override isSubmission(event: SearchRmNikEvent): boolean {
+    return event instanceof AddRmSubmitted
+  }
+
   protected async *mapEventToState(event: SearchRmNikEvent): AsyncGenerator<SearchRmNikState> {
     if (event instanceof SearchRmNikChanged) {
       this.nik = event.nik

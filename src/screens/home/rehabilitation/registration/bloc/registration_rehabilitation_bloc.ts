@@ -160,11 +160,12 @@ export class RegistrationRehabilitationBloc extends Bloc<
     const order = this.order
     if (order === null) return
     yield new RegistrationRehabilitationLoading()
-    logger.log(JSON.stringify(order.toJson()))
+    // The patient's name, RM and phone: development builds only.
+    logger.debugBody('orderRehabilitation request', JSON.stringify(order.toJson()))
     let outcome: RegistrationRehabilitationState
     try {
       const reply = await this.services.orderRehabilitation(order)
-      logger.log(JSON.stringify(reply.toJson()))
+      logger.debugBody('orderRehabilitation reply', JSON.stringify(reply.toJson()))
       if (reply.code === 200) outcome = new RegistrationRehabilitationSuccess(reply)
       // Never an empty snack bar.
       else

@@ -1,0 +1,4 @@
+export abstract class GetScreeningEvent {}
+
+/** Read the active patient's latest screening. */
+export class GetScreeningFetched extends GetScreeningEvent {}

@@ -1,0 +1,5 @@
+/** The events of `LayananBloc`. */
+
+export class GetLayananFetched {}
+
+export type LayananEvent = GetLayananFetched

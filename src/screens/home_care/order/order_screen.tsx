@@ -1,0 +1,254 @@
+import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { PesananServices } from '../../../api/old_services/pesanan_services'
+import { BlocListener } from '../../../platform/bloc/bloc_listener'
+import { BlocProvider } from '../../../platform/bloc/bloc_provider'
+import { useBloc } from '../../../platform/bloc/use_bloc'
+import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
+import { logger } from '../../../platform/log/logger'
+import { useNavigator } from '../../../platform/navigation/app_navigator'
+import type { Order } from '../../../repositories/models/pesanan/pesanan_order_response'
+import { assetUrl } from '../../../widgets/asset_url'
+import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
+import { ShimmerRoundedRectangle } from '../../../widgets/misc/shimmer_rounded_rectangle'
+import { PullToRefresh, type LoadMoreStatus } from '../../../widgets/refresh/pull_to_refresh'
+import { HistoryBloc } from '../../history/bloc/history_bloc'
+import { GetAllOrderFetched } from '../../history/bloc/history_event'
+import {
+  GetOrderLoaded,
+  GetStatus,
+  HistoryLoading,
+  type HistoryState,
+} from '../../history/bloc/history_state'
+import { OrderCard } from './order_card'
+import { showOrderFilterSheet } from './order_filter_sheet'
+import { openOrderTarget } from './order_navigation'
+import { OrderPage } from './order_page'
+import { orderTapTarget, statusFilterOf, statusFilterRows } from './order_status'
+
+/** The waits of the pull down and the pull up before they ask. */
+export const orderListWaitMs = 1000
+const pageSize = 10
+
+/** "/homeCare/orderHistory": every ordered home-care service of the account, ten at a time. */
+export function OrderScreen(): ReactNode {
+  const bloc = useCreateBloc(() => new HistoryBloc(new PesananServices()))
+  return (
+    <BlocProvider value={bloc}>
+      <OrderBody />
+    </BlocProvider>
+  )
+}
+
+export function OrderBody(): ReactNode {
+  const bloc = useBloc(HistoryBloc)
+  const navigator = useNavigator()
+  const [orders, setOrders] = useState<readonly Order[]>([])
+  // The first request goes out at once: until its reply the page shows it is loading.
+  const [loading, setLoading] = useState(true)
+  const [footer, setFooter] = useState<LoadMoreStatus>('idle')
+  const [, setTicked] = useState<readonly boolean[]>(() => statusFilterRows.map(() => false))
+
+  const tickedNow = useRef<readonly boolean[]>(statusFilterRows.map(() => false))
+  const statusFilter = useRef<readonly string[]>([])
+  /** The next page to ask for. */
+  const page = useRef(1)
+  /**
+   * Every start-over (pull down, "Simpan", return from a page) begins a new generation. The state machine
+   * answers in order, so `sent` pairs each outcome with its request, and an outcome of a request from before
+   * the latest start-over (a pull up that raced it) is dropped.
+   */
+  const generation = useRef(0)
+  const sent = useRef<{ generation: number; loadMore: boolean }[]>([])
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+
+  const later = (run: () => void) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer)
+        run()
+        resolve()
+      }, orderListWaitMs)
+      timers.current.add(timer)
+    })
+
+  useEffect(() => {
+    const pending = timers.current
+    return () => pending.forEach((timer) => clearTimeout(timer))
+  }, [])
+
+  const loadData = (loadMore = false) => {
+    sent.current.push({ generation: generation.current, loadMore })
+    bloc.add(new GetAllOrderFetched([...statusFilter.current], page.current, pageSize))
+  }
+
+  const startOver = () => {
+    generation.current += 1
+    if (loadMoreTimer.current !== null) {
+      clearTimeout(loadMoreTimer.current)
+      timers.current.delete(loadMoreTimer.current)
+      loadMoreTimer.current = null
+    }
+    page.current = 1
+    setOrders([])
+    setFooter('idle')
+    loadData()
+  }
+
+  const started = useRef(false)
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    loadData()
+    // The page's first load, once; `loadData` reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  const onState = (state: HistoryState) => {
+    if (state instanceof HistoryLoading) {
+      setLoading(true)
+      return
+    }
+    if (!(state instanceof GetOrderLoaded) && !(state instanceof GetStatus)) return
+    setLoading(false)
+    const request = sent.current.shift()
+    if (request === undefined || request.generation !== generation.current) return
+    if (state instanceof GetStatus) {
+      // No message; a failed pull up offers its retry instead of spinning on.
+      if (request.loadMore) setFooter('failed')
+      return
+    }
+    const items = state.response.data ?? []
+    if (items.length === 0) {
+      setFooter('noMore')
+      return
+    }
+    page.current += 1
+    setOrders((previous) => [...previous, ...items])
+    setFooter('idle')
+  }
+
+  const onRefresh = () => later(startOver)
+
+  const onLoadMore = () => {
+    if (loadMoreTimer.current !== null) return
+    setFooter('loading')
+    const startedIn = generation.current
+    const timer = setTimeout(() => {
+      timers.current.delete(timer)
+      loadMoreTimer.current = null
+      if (startedIn !== generation.current) return
+      logger.log(`CHECK ${page.current}`)
+      loadData(true)
+    }, orderListWaitMs)
+    loadMoreTimer.current = timer
+    timers.current.add(timer)
+  }
+
+  const openFilter = async () => {
+    const onFlip = (next: readonly boolean[]) => {
+      tickedNow.current = next
+      setTicked(next)
+    }
+    const saved = await showOrderFilterSheet({ ticked: tickedNow.current, onFlip }, navigator)
+    if (!saved) return
+    statusFilter.current = statusFilterOf(tickedNow.current)
+    startOver()
+  }
+
+  const open = async (order: Order) => {
+    const target = orderTapTarget(order.status, order.statusReview)
+    const opened = await openOrderTarget(
+      navigator,
+      target,
+      order.checkoutId ?? '',
+      order.checkoutServiceId ?? '',
+    )
+    if (opened) startOver()
+  }
+
+  const placeholder = loading && orders.length === 0
+  return (
+    <BlocListener bloc={bloc} listener={onState}>
+      <OrderPage
+        title="Order History"
+        onBack={() => navigator.pop()}
+        action={{ icon: 'assets/images/ic_filter.svg', label: 'Filter', onTap: () => void openFilter() }}
+      >
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: '#00758F',
+          }}
+        >
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              bgcolor: '#FFFFFF',
+              borderRadius: '40px 40px 0 0',
+              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {placeholder ? (
+              <Box sx={{ p: '20px' }} aria-label="Memuat" role="progressbar">
+                <ShimmerRoundedRectangle height={150} />
+              </Box>
+            ) : (
+              <PullToRefresh
+                onRefresh={onRefresh}
+                loadMore={{ status: footer, onLoadMore }}
+                sx={{ flex: 1, minHeight: 0 }}
+              >
+                <Box sx={{ p: '24px 20px 0' }}>
+                  {orders.length === 0 ? (
+                    <EmptyOrders onFilter={() => void openFilter()} />
+                  ) : (
+                    orders.map((order, i) => (
+                      <OrderCard
+                        key={`${order.checkoutServiceId ?? ''}-${i}`}
+                        order={order}
+                        onTap={() => void open(order)}
+                      />
+                    ))
+                  )}
+                </Box>
+              </PullToRefresh>
+            )}
+          </Box>
+        </Box>
+      </OrderPage>
+    </BlocListener>
+  )
+}
+
+function EmptyOrders({ onFilter }: { readonly onFilter: () => void }): ReactNode {
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: '24px' }}
+    >
+      <Box
+        component="img"
+        src={assetUrl('assets/images/ic_dialog_screening.svg')}
+        alt=""
+        sx={{ width: 160, maxWidth: '60%' }}
+      />
+      <Typography sx={{ mt: '16px', fontWeight: 700, fontSize: 16 }}>
+        Order History tidak ditemukan
+      </Typography>
+      <Typography sx={{ color: '#7C7C7C', fontSize: 14, mb: '16px' }}>
+        klik dibawah untuk mengatur ulang.
+      </Typography>
+      <Box sx={{ width: '100%' }}>
+        <CornerButtonDanube label="Filter" onClick={onFilter} />
+      </Box>
+    </Box>
+  )
+}
+
+export default OrderScreen

@@ -1,0 +1,4 @@
+/** The events of `PembayaranBloc`. */
+export class GetPaymentCardFetched {}
+
+export type PembayaranEvent = GetPaymentCardFetched
