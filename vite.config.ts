@@ -50,24 +50,27 @@ function contentSecurityPolicy(): Plugin {
 
 // The launch pictures are written into the page, so the first frame needs no image document (dev and build).
 function launchPictures(): Plugin {
-  const picture = (name: string) => readFileSync(resolve('public/assets/images', name), 'utf8')
+  const pictures = [
+    ['<img src="/assets/images/splash.svg" alt="" />', () => launchBackdropMarkup(picture('splash.svg'))],
+    [
+      '<img src="/assets/images/logo_full.svg" alt="RS Kelvara" />',
+      () => launchLogoMarkup(picture('logo_full.svg')),
+    ],
+  ] as const
   return {
     name: 'launch-pictures',
     transformIndexHtml: {
       order: 'pre',
       handler: (html) =>
-        html
-          .replace(
-            '<img src="/assets/images/splash.svg" alt="" />',
-            launchBackdropMarkup(picture('splash.svg')),
-          )
-          .replace(
-            '<img src="/assets/images/logo_full.svg" alt="RS Kelvara" />',
-            launchLogoMarkup(picture('logo_full.svg')),
-          ),
+        pictures.reduce((page, [tag, markup]) => {
+          if (!page.includes(tag)) throw new Error(`index.html lacks the launch picture ${tag}`)
+          return page.replace(tag, markup())
+        }, html),
     },
   }
 }
+
+const picture = (name: string) => readFileSync(resolve('public/assets/images', name), 'utf8')
 
 // The entry script is fetched at once (modulepreload) but run by a one-line boot file after the first frame, so
 // its evaluation never holds up the launch picture; hidden pages get no frames, hence the timer as well. The

@@ -73,10 +73,10 @@ const currentItem = () => current
 export function SnackBarHost() {
   const item = useSyncExternalStore(subscribe, currentItem, currentItem)
   const [, setViewLoaded] = useState(SnackBarView !== null)
-  const waitingForView = item !== null && SnackBarView === null
 
+  // Each snack bar shown before the view has loaded asks for it again, so a failed load is not final.
   useEffect(() => {
-    if (!waitingForView) return
+    if (item === null || SnackBarView !== null) return
     let live = true
     prefetchSnackBar().then(
       () => live && setViewLoaded(true),
@@ -85,7 +85,7 @@ export function SnackBarHost() {
     return () => {
       live = false
     }
-  }, [waitingForView])
+  }, [item])
 
   useEffect(() => {
     hosts++
