@@ -43,8 +43,8 @@ function answer(reply: () => Response) {
 
 const service = () => new AddressService()
 const latin1Label = { 'Content-Type': 'application/json; charset=ISO-8859-1' }
-const jsonType = 'application/json'
-const postType = 'application/json; charset=utf-8'
+// Every call names UTF-8, with a body or without.
+const jsonType = 'application/json; charset=utf-8'
 
 const calls = [
   {
@@ -152,7 +152,7 @@ describe('AddressService', () => {
           headers: [
             ['accept', 'application/json'],
             ['authorization', 'BEARER token-1'],
-            ['content-type', method === 'POST' ? postType : jsonType],
+            ['content-type', jsonType],
           ],
           body,
         },

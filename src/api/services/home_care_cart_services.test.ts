@@ -63,7 +63,7 @@ describe('CartHomeCareServices', () => {
         path: '/cart',
         headers: [
           ['authorization', 'Bearer token-1'],
-          ['content-type', 'application/json'],
+          ['content-type', 'application/json; charset=utf-8'],
         ],
         body: '',
       },
@@ -107,7 +107,7 @@ describe('CartHomeCareServices', () => {
           headers: [
             ['accept', 'application/json'],
             ['authorization', 'BEARER token-1'],
-            ['content-type', 'application/json'],
+            ['content-type', 'application/json; charset=utf-8'],
           ],
           body,
         },
@@ -145,7 +145,7 @@ describe('LayananServices.getAllLayanan', () => {
         '/service/getAll',
         [
           ['authorization', 'Bearer left-by-another-call'],
-          ['content-type', 'application/json'],
+          ['content-type', 'application/json; charset=utf-8'],
         ],
       ],
     ])

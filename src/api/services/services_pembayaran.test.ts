@@ -89,7 +89,7 @@ describe('PembayaranService.getCardPaymentCard', () => {
         headers: [
           ['accept', 'application/json'],
           ['authorization', 'BEARER token-1'],
-          ['content-type', 'application/json'],
+          ['content-type', 'application/json; charset=utf-8'],
         ],
         body: '',
       },

@@ -34,7 +34,7 @@ const latin1Labelled = (text: string, status = 200) =>
 const ownHeaders = [
   ['accept', 'application/json'],
   ['authorization', 'BEARER token-1'],
-  ['content-type', 'application/json'],
+  ['content-type', 'application/json; charset=utf-8'],
 ]
 
 beforeEach(async () => {
