@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import type { Connect, Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { fixedPolicy } from './src/constant/content_security_policy'
+import { launchBackdropMarkup, launchLogoMarkup } from './src/core/splash/launch_pictures'
 
 // The runtime settings file ".env" is an app asset fetched at start-up, not a build-time input.
 // APP_ENV_FILE lets the end-to-end run serve another file (the fake backend on its own port).
@@ -42,6 +44,72 @@ function contentSecurityPolicy(): Plugin {
           },
         ],
       }
+    },
+  }
+}
+
+// The launch pictures are written into the page, so the first frame needs no image document (dev and build).
+function launchPictures(): Plugin {
+  const pictures = [
+    ['<img src="/assets/images/splash.svg" alt="" />', () => launchBackdropMarkup(picture('splash.svg'))],
+    [
+      '<img src="/assets/images/logo_full.svg" alt="RS Kelvara" />',
+      () => launchLogoMarkup(picture('logo_full.svg')),
+    ],
+  ] as const
+  return {
+    name: 'launch-pictures',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        pictures.reduce((page, [tag, markup]) => {
+          if (!page.includes(tag)) throw new Error(`index.html lacks the launch picture ${tag}`)
+          return page.replace(tag, markup())
+        }, html),
+    },
+  }
+}
+
+const picture = (name: string) => readFileSync(resolve('public/assets/images', name), 'utf8')
+
+// The entry script is fetched at once (modulepreload) but run by a one-line boot file after the first frame, so
+// its evaluation never holds up the launch picture; hidden pages get no frames, hence the timer as well. The
+// entry's stylesheet (the fonts) is written into the page instead of blocking it. An external boot file, not an
+// inline script: the Content-Security-Policy admits scripts from the app's own origin only.
+function bootAfterFirstFrame(): Plugin {
+  return {
+    name: 'boot-after-first-frame',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html']
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry)
+        if (page?.type !== 'asset' || entry === undefined) return
+        let html = String(page.source)
+        const entryTag = `<script type="module" crossorigin src="/${entry.fileName}"></script>`
+        if (!html.includes(entryTag)) this.error(`index.html does not load ${entry.fileName} as expected`)
+        const boot =
+          `const go=()=>import("/${entry.fileName}");` +
+          'requestAnimationFrame(()=>setTimeout(go));setTimeout(go,1000)\n'
+        const bootName = `assets/boot-${createHash('sha256').update(boot).digest('hex').slice(0, 8)}.js`
+        this.emitFile({ type: 'asset', fileName: bootName, source: boot })
+        html = html.replace(
+          entryTag,
+          `<link rel="modulepreload" crossorigin href="/${entry.fileName}">\n    ` +
+            `<script type="module" src="/${bootName}"></script>`,
+        )
+        for (const [, href] of html.matchAll(/<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g)) {
+          const sheet = bundle[href]
+          if (sheet?.type !== 'asset') continue
+          html = html.replace(
+            `<link rel="stylesheet" crossorigin href="/${href}">`,
+            `<style>${String(sheet.source).replaceAll('</', '<\\/')}</style>`,
+          )
+        }
+        page.source = html
+      },
     },
   }
 }
@@ -97,7 +165,14 @@ function startUpPreloads(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), envAsset(), contentSecurityPolicy(), startUpPreloads()],
+  plugins: [
+    react(),
+    envAsset(),
+    contentSecurityPolicy(),
+    launchPictures(),
+    startUpPreloads(),
+    bootAfterFirstFrame(),
+  ],
   // Keep Vite from reading ".env" as build variables: it is the app's runtime asset.
   envDir: 'config/no-build-env',
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -170,14 +170,14 @@ test('the build ships only the Latin subsets of its Poppins weights', () => {
 test('the page itself draws the splash before any script runs, and the app takes over without a flash or a jump', async ({
   page,
 }) => {
-  // Every frame from the first: is the splash's picture whole (logo loaded, brand line present)?
+  // Every frame from the first: is the splash's picture whole (logo and brand line present)?
   await page.addInitScript(() => {
     const frames: boolean[] = []
     Object.assign(window, { __splashFrames: frames })
     const watch = () => {
-      const logo = document.querySelector<HTMLImageElement>('#root img[alt="RS Kelvara"]')
+      const logo = document.querySelector('#root svg[role="img"][aria-label="RS Kelvara"]')
       const line = [...document.querySelectorAll('#root p')].some((p) => p.textContent?.includes('Sahabat'))
-      if (document.body !== null) frames.push(logo !== null && logo.complete && logo.naturalWidth > 0 && line)
+      if (document.body !== null) frames.push(logo !== null && line)
       if (frames.length < 600) requestAnimationFrame(watch)
     }
     requestAnimationFrame(watch)
@@ -206,7 +206,7 @@ test('the page itself draws the splash before any script runs, and the app takes
   const frames = await page.evaluate(
     () => (window as unknown as { __splashFrames: boolean[] }).__splashFrames,
   )
-  // Once whole, the picture never lacks a frame (images may still be loading in the very first frames).
+  // Once whole (the page may still be arriving in the very first frames), the picture never lacks a frame.
   const whole = frames.indexOf(true)
   expect(whole).toBeGreaterThanOrEqual(0)
   expect(frames.slice(whole).indexOf(false)).toBe(-1)

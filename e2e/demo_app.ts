@@ -13,6 +13,8 @@ export async function launch(page: Page, config: DemoConfig = {}) {
     Object.assign(window, { __demoConfig: given })
   }, config)
   await page.goto('/')
+  // The main script runs after the page's first frame, so loading can end before it has: wait for its takeover.
+  await page.locator('main.launch').waitFor({ state: 'detached' })
 }
 
 export const routes = (page: Page) => page.evaluate(() => window.__demo?.routes() ?? [])

@@ -136,3 +136,18 @@ test('the splash fetches the screen it will open during its wait, not after', as
   await expect(page.getByText(brandLine)).toBeVisible()
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0)
 })
+
+test('signed in, the splash fetches the tab shell and the Home tab during its wait', async ({
+  page,
+  demoToken,
+}) => {
+  const fetched = (name: string) =>
+    page.waitForRequest((request) => new RegExp(`/${name}-[^/]*\\.js$`).test(request.url()), {
+      timeout: 2500,
+    })
+  const chunks = Promise.all([fetched('main_screen'), fetched('home_screen')])
+  await launch(page, { authToken: demoToken })
+  await chunks
+  await expect(page.getByText(brandLine)).toBeVisible()
+  await expect(tabs(page)).toHaveCount(0)
+})

@@ -12,8 +12,9 @@ import { chromiumPath } from '../e2e/chromium_path'
 import { tabs } from '../e2e/demo_app'
 import { e2eEnvFile } from '../e2e/ports'
 
-const budgets = { initialJsKb: 172, firstPaintRatio: 2, heapGrowthMb: 1 }
-const rounds = 5
+// The median stands for the usual load; the slowest one for the load a user meets now and then.
+const budgets = { initialJsKb: 140, firstPaintRatio: 1.6, slowestLoadRatio: 2.5, heapGrowthMb: 1 }
+const rounds = Number(process.env.BENCH_ROUNDS ?? '15')
 const basePort = 4190 + Number(process.env.E2E_PORT_OFFSET ?? '0') * 10
 
 /** The entry script and every module the page preloads, gzipped. */
@@ -99,6 +100,8 @@ try {
     app.push(await firstPaintMs(browser, `http://127.0.0.1:${basePort}/`, 'RS Kelvara'))
   }
   const ratio = median(app) / median(plain)
+  const loadRatios = app.map((ms, round) => ms / plain[round])
+  const slowest = Math.max(...loadRatios)
 
   // The demo build's hooks drive the navigator; the heap is compared after forced collections.
   const demo = await browser.newPage({ viewport: { width: 390, height: 844 } })
@@ -128,16 +131,20 @@ try {
   app.forEach((ms, round) =>
     console.log(
       `  load ${round + 1}: app ${ms.toFixed(0)} ms, static ${plain[round].toFixed(0)} ms, ` +
-        `${(ms / plain[round]).toFixed(2)}x`,
+        `${loadRatios[round].toFixed(2)}x`,
     ),
   )
   console.log(
     `first paint, 4x CPU: ${ratio.toFixed(2)}x the static page (budget ${budgets.firstPaintRatio}x; ` +
       `median of ${rounds}: app ${median(app).toFixed(0)} ms, static ${median(plain).toFixed(0)} ms)`,
   )
+  console.log(`slowest load: ${slowest.toFixed(2)}x (budget ${budgets.slowestLoadRatio}x)`)
   console.log(`heap after 200 routes pushed and popped: ${before.toFixed(2)} MB -> ${after.toFixed(2)} MB`)
   const over =
-    js > budgets.initialJsKb || !(ratio <= budgets.firstPaintRatio) || after - before > budgets.heapGrowthMb
+    js > budgets.initialJsKb ||
+    !(ratio <= budgets.firstPaintRatio) ||
+    !(slowest <= budgets.slowestLoadRatio) ||
+    after - before > budgets.heapGrowthMb
   process.exitCode = over ? 1 : 0
 } finally {
   await browser?.close()

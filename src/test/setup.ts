@@ -7,6 +7,7 @@ import { RouterGenerator } from '../config/routes/router_generator'
 import { env } from '../constant/env'
 import { provideRouteGenerator } from '../platform/navigation/navigator_state'
 import { provideSettings, resetPlatform, setPlatformMode } from '../platform/platform'
+import { prefetchSnackBar } from '../platform/overlays/snack_bar'
 import { server } from './msw_server'
 import { testEnvText } from './test_env'
 
@@ -25,6 +26,8 @@ AppSettings.appFlavor = AppFlavor.production
 configure({ asyncUtilTimeout: 12_000 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// As the splash does in the app: a screen's snack bar then draws at once.
+beforeAll(() => prefetchSnackBar())
 afterEach(() => {
   cleanup()
   server.resetHandlers()

@@ -458,6 +458,16 @@ describe('route table', () => {
     },
   )
 
+  it('a record row takes no object of any other record class', () => {
+    for (const [name, , arg] of table) {
+      if (arg === 'none' || arg === 'text' || arg === 'integer' || arg === 'cart list') continue
+      const own = typeof arg === 'string' ? arg : arg.required
+      const others = Object.entries(records).filter(([recordName]) => recordName !== own)
+      for (const [, other] of others)
+        expect(rowNamed(name).convert(other), `${name} took another class`).toBeNull()
+    }
+  })
+
   it.each([
     { given: undefined, tabIndex: null },
     { given: 2, tabIndex: 2 },

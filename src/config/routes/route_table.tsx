@@ -1,27 +1,8 @@
 import { lazy, type ReactElement } from 'react'
 import { RouteNames } from './route_names'
 import type { RouteRow } from './route_row'
-import { AppointmentResponse } from '../../repositories/models/appointment/appointment_response'
-import { OutPatientWithRegistration } from '../../repositories/models/appointment/out_patient_with_registration'
 import { RegistrationOutPatient } from '../../repositories/models/appointment/registration_out_patient'
-import { Datum } from '../../repositories/models/address/address_list_response'
-import { MapPosition } from '../../repositories/models/address/map_position'
-import { ProvinsiDetail } from '../../repositories/models/address/provinsi_response'
-import { SelectBidan } from '../../repositories/models/bidan/select_bidan'
-import { CartHomeCare } from '../../repositories/models/cart_home_care/cart_home_care_response'
-import { DoctorSchedule } from '../../repositories/models/doctor/doctor_schedule'
-import { MessageObject } from '../../repositories/models/messages/message_object'
-import { Notif } from '../../repositories/models/notification/notification_response'
-import { CheckoutPrescriptionResponse } from '../../repositories/models/order/checkout_prescription_response'
-import { CheckoutResponse } from '../../repositories/models/order/checkout_response'
-import { Patient } from '../../repositories/models/patient/search_patient_response'
-import { SelectPerawat } from '../../repositories/models/perawat/select_perawat'
-import { DetailPesanan2ScreenArguments } from '../../repositories/models/pesanan/detail_pesanan2_screen_arguments'
-import { QueueOutpatientResponse } from '../../repositories/models/queue/queue_outpatient_response'
-import { RehabilitationOrderResponse } from '../../repositories/models/rehabilitation/rehabilitation_order_response'
-import { UlasanScreenArguments } from '../../repositories/models/ulasan/ulasan_screen_arguments'
-import { KecamatanScreenArguments } from '../../screens/home_care/address/kecamatan/kecamatan_screen_arguments'
-import { KelurahanScreenArguments } from '../../screens/home_care/address/kelurahan/kelurahan_screen_arguments'
+import { isRecord, recordKinds, type RecordKind } from '../../repositories/models/record_kind'
 import { SplashScreen } from '../../core/splash/splash_screen'
 
 // Every screen is its own chunk, so the first paint ships only the start-up code; the splash is part of that.
@@ -279,16 +260,15 @@ const text: Converter<string> = (argument) => (typeof argument === 'string' ? ar
 const integer: Converter<number> = (argument) =>
   typeof argument === 'number' && Number.isInteger(argument) ? argument : null
 
-type RecordClass<T> = abstract new (...args: never[]) => T
-
-// Class identity, not shape: the many records with the same field names must not pass for one another.
-function instanceOf<T>(recordClass: RecordClass<T>): Converter<T> {
-  return (argument) => (argument instanceof recordClass ? argument : null)
+// Class identity, not shape: the many records with the same field names must not pass for one another. The
+// check goes by the class's mark, so the table needs no model module at start-up.
+function instanceOf<T>(kind: RecordKind<T>): Converter<T> {
+  return (argument) => (isRecord(argument, kind) ? argument : null)
 }
 
-function listOf<T>(recordClass: RecordClass<T>): Converter<readonly T[]> {
+function listOf<T>(kind: RecordKind<T>): Converter<readonly T[]> {
   return (argument) =>
-    Array.isArray(argument) && argument.every((item) => item instanceof recordClass) ? argument : null
+    Array.isArray(argument) && argument.every((item) => isRecord(item, kind)) ? argument : null
 }
 
 function row<T>(
@@ -307,10 +287,10 @@ function row<T>(
 function required<T>(
   name: string,
   screen: string,
-  recordClass: RecordClass<T>,
+  kind: RecordKind<T>,
   render: (value: T) => ReactElement = () => <UnderConstructionScreen />,
 ): RouteTableRow {
-  const convert = instanceOf(recordClass)
+  const convert = instanceOf(kind)
   return {
     name,
     screen,
@@ -341,14 +321,14 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(
     RouteNames.exploreDoctorScheduleClinicSchedule,
     'DoctorScheduleScreen',
-    DoctorSchedule,
+    recordKinds.doctorSchedule,
     (schedule) => <DoctorScheduleScreen doctorSchedule={schedule} />,
   ),
   row(RouteNames.exploreDoctorScheduleClinic, 'SelectClinicDoctorScheduleScreen', ignored, () => (
     <SelectClinicDoctorScheduleScreen />
   )),
   row(RouteNames.notification, 'NotificationScreen', ignored, () => <NotificationScreen />),
-  required(RouteNames.notificationDetail, 'NotificationDetailScreen', Notif, (notif) => (
+  required(RouteNames.notificationDetail, 'NotificationDetailScreen', recordKinds.notif, (notif) => (
     <NotificationDetailScreen notif={notif} />
   )),
   row(RouteNames.profileListPatient, 'PatientListScreen', ignored, () => <PatientListScreen />),
@@ -364,7 +344,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(
     RouteNames.homeOutpatientSelectPatient,
     'SelectPatientOutPatientScreen',
-    instanceOf(RegistrationOutPatient),
+    instanceOf(recordKinds.registrationOutPatient),
     (registration) => (
       <SelectPatientOutPatientScreen registrationOutPatient={registration ?? new RegistrationOutPatient()} />
     ),
@@ -372,13 +352,13 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(
     RouteNames.homeOutpatientRegistration,
     'RegistrationOutPatientScreen',
-    OutPatientWithRegistration,
+    recordKinds.outPatientWithRegistration,
     (argument) => <RegistrationOutPatientScreen argument={argument} />,
   ),
   required(
     RouteNames.homeOutpatientRegistrationSuccess,
     'RegistrationOutPatientSuccessScreen',
-    AppointmentResponse,
+    recordKinds.appointmentResponse,
     (response) => <RegistrationOutPatientSuccessScreen response={response} />,
   ),
   row(RouteNames.homeTelemedicineApproval, 'ApprovalTelemedicineScreen', ignored, () => (
@@ -387,13 +367,16 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeTelemedicineSelectPatient, 'SelectPatientTelemedicineScreen', ignored, () => (
     <SelectPatientTelemedicineScreen />
   )),
-  required(RouteNames.homeTelemedicineRegistration, 'RegistrationTelemedicineScreen', Patient, (patient) => (
-    <RegistrationTelemedicineScreen patient={patient} />
-  )),
+  required(
+    RouteNames.homeTelemedicineRegistration,
+    'RegistrationTelemedicineScreen',
+    recordKinds.patient,
+    (patient) => <RegistrationTelemedicineScreen patient={patient} />,
+  ),
   required(
     RouteNames.homeTelemedicineRegistrationSuccess,
     'RegistrationTelemedicineSuccessScreen',
-    AppointmentResponse,
+    recordKinds.appointmentResponse,
     (response) => <RegistrationTelemedicineSuccessScreen response={response} />,
   ),
   row(RouteNames.homeRehabilitationApproval, 'ApprovalRehabilitationScreen', ignored, () => (
@@ -405,13 +388,13 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(
     RouteNames.homeRehabilitationRegistration,
     'RegistrationRehabilitationScreen',
-    Patient,
+    recordKinds.patient,
     (patient) => <RegistrationRehabilitationScreen patient={patient} />,
   ),
   required(
     RouteNames.homeRehabilitationRegistrationSuccess,
     'RegistrationRehabilitationSuccessScreen',
-    RehabilitationOrderResponse,
+    recordKinds.rehabilitationOrderResponse,
     (response) => <RegistrationRehabilitationSuccessScreen response={response} />,
   ),
   row(RouteNames.sessionEnd, 'SessionEndScreen', ignored, () => <SessionEndScreen />),
@@ -430,7 +413,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(
     RouteNames.exploreQueueoutpatient,
     'QueueOutpatientScreen',
-    QueueOutpatientResponse,
+    recordKinds.queueOutpatientResponse,
     (response) => <QueueOutpatientScreen response={response} />,
   ),
   row(RouteNames.pharmacy, 'PharmacyScreen', ignored, () => <PharmacyScreen />),
@@ -446,9 +429,12 @@ export const routeTableRows: readonly RouteTableRow[] = [
   )),
   row(RouteNames.exploreFindmedicine, 'FindMedicineScreen', ignored, () => <FindMedicineScreen />),
   row(RouteNames.exploreSearchmedicine, 'SearchMedicineScreen', ignored, () => <SearchMedicineScreen />),
-  required(RouteNames.exploreFindmedicineOrderprescription, 'OrderPrescriptionScreen', Patient, (patient) => (
-    <OrderPrescriptionScreen patient={patient} />
-  )),
+  required(
+    RouteNames.exploreFindmedicineOrderprescription,
+    'OrderPrescriptionScreen',
+    recordKinds.patient,
+    (patient) => <OrderPrescriptionScreen patient={patient} />,
+  ),
   row(RouteNames.exploreFindmedicineComingsoon, 'ComingSoonShopScreen', ignored, () => (
     <ComingSoonShopScreen />
   )),
@@ -461,13 +447,17 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.exploreFindmedicineSelectpatient, 'SelectPatientOrderMedicineScreen', ignored, () => (
     <SelectPatientOrderMedicineScreen />
   )),
-  row(RouteNames.pharmacySuccess, 'SuccessCheckoutScreen', instanceOf(CheckoutResponse), (response) =>
-    response === null ? <UnderConstructionScreen /> : <SuccessCheckoutScreen response={response} />,
+  row(
+    RouteNames.pharmacySuccess,
+    'SuccessCheckoutScreen',
+    instanceOf(recordKinds.checkoutResponse),
+    (response) =>
+      response === null ? <UnderConstructionScreen /> : <SuccessCheckoutScreen response={response} />,
   ),
   required(
     RouteNames.pharmacySuccessPrescription,
     'SuccessCheckoutPrescriptionScreen',
-    CheckoutPrescriptionResponse,
+    recordKinds.checkoutPrescriptionResponse,
     (response) => <SuccessCheckoutPrescriptionScreen response={response} />,
   ),
   // A notification without an id brings "-", which is asked for as it is.
@@ -483,12 +473,15 @@ export const routeTableRows: readonly RouteTableRow[] = [
   row(RouteNames.homeCare, 'HomeCareScreen', ignored, () => <HomeCareScreen />),
   row(RouteNames.homeCarePatient, 'PatientScreen', ignored, () => <PatientScreen />),
   row(RouteNames.homeCareAddress, 'AddressScreen', ignored, () => <AddressScreen />),
-  row(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(Datum), (datum) => (
+  row(RouteNames.homeCareAddressAddAddress, 'AddAddressScreen', instanceOf(recordKinds.datum), (datum) => (
     <AddAddressScreen datum={datum} />
   )),
-  row(RouteNames.homeCareAddressAddAddressMaps, 'MapsUpdateScreen', instanceOf(MapPosition), (position) => (
-    <MapsUpdateScreen position={position} />
-  )),
+  row(
+    RouteNames.homeCareAddressAddAddressMaps,
+    'MapsUpdateScreen',
+    instanceOf(recordKinds.mapPosition),
+    (position) => <MapsUpdateScreen position={position} />,
+  ),
   row(RouteNames.homeCareLayanan, 'LayananScreen', text, (name) => <LayananScreen name={name} />),
   row(RouteNames.homeCareOrderHistory, 'OrderScreen', ignored, () => <OrderScreen />),
   row(RouteNames.homeCareScreening, 'ScreeningScreen', ignored, () => <ScreeningScreen />),
@@ -516,7 +509,7 @@ export const routeTableRows: readonly RouteTableRow[] = [
   )),
   row(RouteNames.homeCareHomeCareStandar, 'HomeCareStandarScreen', ignored, () => <HomeCareStandarScreen />),
   row(RouteNames.pelayanan, 'PelayananScreen', ignored, () => <PelayananScreen />),
-  row(RouteNames.checkout, 'CheckoutScreen', listOf(CartHomeCare), (entries) => (
+  row(RouteNames.checkout, 'CheckoutScreen', listOf(recordKinds.cartHomeCare), (entries) => (
     <CheckoutScreen entries={entries ?? []} />
   )),
   row(RouteNames.detailPesanan, 'DetailPesananScreen', text, (checkoutId) =>
@@ -528,21 +521,21 @@ export const routeTableRows: readonly RouteTableRow[] = [
   required(
     RouteNames.detailPesananDetailPesanan2,
     'DetailPesanan2Screen',
-    DetailPesanan2ScreenArguments,
+    recordKinds.detailPesanan2ScreenArguments,
     (ids) => <DetailPesanan2Screen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />,
   ),
-  required(RouteNames.pembayaran, 'PembayaranScreen', DetailPesanan2ScreenArguments, (ids) => (
+  required(RouteNames.pembayaran, 'PembayaranScreen', recordKinds.detailPesanan2ScreenArguments, (ids) => (
     <PembayaranScreen checkoutId={ids.checkoutId} checkoutServiceId={ids.checkoutServiceId} />
   )),
-  required(RouteNames.ulasan, 'UlasanScreen', UlasanScreenArguments, (args) => (
+  required(RouteNames.ulasan, 'UlasanScreen', recordKinds.ulasanScreenArguments, (args) => (
     <UlasanScreen checkoutId={args.checkoutId} checkoutServiceId={args.checkoutServiceId} />
   )),
   row(RouteNames.perawat, 'PerawatScreen', text, (title) => <PerawatScreen title={title} />),
-  required(RouteNames.perawatPerawatCount, 'PerawatCountScreen', SelectPerawat, (select) => (
+  required(RouteNames.perawatPerawatCount, 'PerawatCountScreen', recordKinds.selectPerawat, (select) => (
     <PerawatCountScreen select={select} />
   )),
   row(RouteNames.bidan, 'BidanScreen', text, (title) => <BidanScreen title={title} />),
-  required(RouteNames.bidanBidanCount, 'BidanCountScreen', SelectBidan, (select) => (
+  required(RouteNames.bidanBidanCount, 'BidanCountScreen', recordKinds.selectBidan, (select) => (
     <BidanCountScreen select={select} />
   )),
   row(RouteNames.laboratoriumDetail, 'LaboratoriumDetailScreen', text, (title) => (
@@ -556,22 +549,25 @@ export const routeTableRows: readonly RouteTableRow[] = [
     <AddressDetailSearchScreen />
   )),
   // The city step lists the cities of its province: without one there is nothing to ask for.
-  row(RouteNames.homeCareAddressAddAddressKota, 'KotaScreen', instanceOf(ProvinsiDetail), (provinsi) =>
-    provinsi === null ? <UnderConstructionScreen /> : <KotaScreen provinsi={provinsi} />,
+  row(
+    RouteNames.homeCareAddressAddAddressKota,
+    'KotaScreen',
+    instanceOf(recordKinds.provinsiDetail),
+    (provinsi) => (provinsi === null ? <UnderConstructionScreen /> : <KotaScreen provinsi={provinsi} />),
   ),
   required(
     RouteNames.homeCareAddressAddAddressKecamatan,
     'KecamatanScreen',
-    KecamatanScreenArguments,
+    recordKinds.kecamatanScreenArguments,
     (args) => <KecamatanScreen args={args} />,
   ),
   required(
     RouteNames.homeCareAddressAddAddressKelurahan,
     'KelurahanScreen',
-    KelurahanScreenArguments,
+    recordKinds.kelurahanScreenArguments,
     (args) => <KelurahanScreen args={args} />,
   ),
-  required(RouteNames.historyMessageMessage, 'MessageScreen', MessageObject, (messageObject) => (
+  required(RouteNames.historyMessageMessage, 'MessageScreen', recordKinds.messageObject, (messageObject) => (
     <MessageScreen messageObject={messageObject} />
   )),
   row(RouteNames.historyMessage, 'HistoryMessageScreen', text, (userId) => (

@@ -1,16 +1,16 @@
 import { RouteNames } from '../../config/routes/route_names'
-import { useNavigator, useRoute } from '../../platform/navigation/app_navigator'
 import type { AppRoute } from '../../platform/navigation/app_route'
 import type { NavigatorState } from '../../platform/navigation/navigator_state'
 import { showModalBottomSheet } from '../../platform/navigation/show_dialog'
 import type { Launcher } from '../../platform/launcher/launcher'
 import { logger } from '../../platform/log/logger'
+import { prefetchSnackBar } from '../../platform/overlays/snack_bar'
 import type { PackageInfo } from '../../platform/package_info/package_info'
 import type { AppPlatform } from '../../platform/platform_info/platform_info'
 import type { RemoteConfig } from '../../platform/remote_config/remote_config'
 import type { SessionManager } from '../../utils/services/session_manager'
 import { getVersionAndCheckUpdate, remoteConfigDefaults } from './get_version_and_check_update'
-import { UpdateBottomSheet } from './update_bottom_sheet'
+import type { UpdateSheetRoute } from './update_bottom_sheet'
 
 export interface SplashDeps {
   readonly navigator: NavigatorState
@@ -26,13 +26,16 @@ export interface SplashDeps {
 /** How long the splash stays after the update check. */
 export const splashWaitMs = 3000
 
-// The same modules as the route table's lazy rows: a module is fetched once, whoever imports it first.
+// The same modules as the route table's lazy rows and the tab shell's Home tab: a module is fetched once,
+// whoever imports it first. The snack bar's view comes along, ready for the first message.
 function prefetchScreen(name: string): void {
-  const load =
+  const loads =
     name === RouteNames.home
-      ? import('../../screens/main/main_screen')
-      : import('../../core/onboarding/onboarding_screen')
-  load.catch((error: unknown) => logger.warn('Prefetching the next screen failed', error))
+      ? [import('../../screens/main/main_screen'), import('../../screens/home/home_screen')]
+      : [import('../../core/onboarding/onboarding_screen')]
+  for (const load of [...loads, prefetchSnackBar()]) {
+    load.catch((error: unknown) => logger.warn('Prefetching the next screen failed', error))
+  }
 }
 
 /** The splash's run: token check, update check, then the sheet or the wait, then leaving exactly once. */
@@ -89,7 +92,11 @@ export class SplashController {
       const check = await getVersionAndCheckUpdate({ remoteConfig, packageInfo, platform, defaultsSet })
       this.packageName = check.packageInfo.appId
       if (check.update === 'none') this.startTime()
-      else this.updateBottomSheet(check.update === 'force', check.message)
+      else {
+        // The sheet's module (and its buttons) loads only when an update is offered.
+        const { UpdateSheetRoute } = await import('./update_bottom_sheet')
+        this.updateBottomSheet(UpdateSheetRoute, check.update === 'force', check.message)
+      }
     } catch (error) {
       // Without package information there is nothing to compare; the splash goes on as without an update.
       logger.warn('Update check failed', error)
@@ -112,7 +119,7 @@ export class SplashController {
     }, splashWaitMs)
   }
 
-  private updateBottomSheet(force: boolean, message: string): void {
+  private updateBottomSheet(SheetRoute: typeof UpdateSheetRoute, force: boolean, message: string): void {
     if (!this.onStack()) return
     const closed = showModalBottomSheet({
       navigator: this.deps.navigator,
@@ -122,9 +129,7 @@ export class SplashController {
       canPop: !force,
       // The sheet draws its own white face with its own corners.
       backgroundColor: 'transparent',
-      builder: () => (
-        <UpdateSheetRoute force={force} message={message} onUpdate={() => void this.openStore()} />
-      ),
+      builder: () => <SheetRoute force={force} message={message} onUpdate={() => void this.openStore()} />,
     })
     if (!force) void closed.then(() => this.navigationPage())
   }
@@ -160,19 +165,4 @@ export class SplashController {
       }
     })
   }
-}
-
-function UpdateSheetRoute(props: { force: boolean; message: string; onUpdate: () => void }) {
-  const navigator = useNavigator()
-  const { route } = useRoute()
-  return (
-    <UpdateBottomSheet
-      force={props.force}
-      message={props.message}
-      onUpdate={props.onUpdate}
-      onLater={() => {
-        if (navigator.isCurrent(route)) navigator.pop()
-      }}
-    />
-  )
 }

@@ -9,11 +9,16 @@ import { platformInfoSlot } from '../../platform/platform_info/platform_info'
 import { remoteConfigSlot } from '../../platform/remote_config/remote_config'
 import { systemBarsSlot } from '../../platform/status_bar/status_bar'
 import { SessionManager } from '../../utils/services/session_manager'
-import { assetUrl } from '../../widgets/asset_url'
-import { LogoFull } from '../../widgets/misc/logo_full'
+import backdropSvg from '../../../public/assets/images/splash.svg?raw'
+import logoSvg from '../../../public/assets/images/logo_full.svg?raw'
+import { launchBackdropMarkup, launchLogoMarkup } from './launch_pictures'
 import { SplashController } from './splash_controller'
 
 export const brandLine = 'RS Kelvara · Sahabat Sehat Keluarga'
+
+// Our own picture files, inline as in index.html: the splash draws in the same commit, with no image to fetch.
+const backdrop = { __html: launchBackdropMarkup(backdropSvg) }
+const logo = { __html: launchLogoMarkup(logoSvg) }
 
 /** The first screen of every launch: checks the session and the update thresholds, then leaves by itself. */
 export function SplashScreen() {
@@ -44,12 +49,26 @@ export function SplashScreen() {
       sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: AppColors.primary }}
     >
       <Box
-        component="img"
-        src={assetUrl('assets/images/splash.svg')}
-        alt=""
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          '& > svg': { display: 'block', width: '100%', height: '100%' },
+        }}
+        dangerouslySetInnerHTML={backdrop}
       />
-      <LogoFull sx={{ position: 'absolute', inset: 0 }} />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          p: '50px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          '& > svg': { width: '100%', maxWidth: '600px', height: 'auto', maxHeight: '100%' },
+        }}
+        dangerouslySetInnerHTML={logo}
+      />
       <Typography
         sx={{
           position: 'absolute',

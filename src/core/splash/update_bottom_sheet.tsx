@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
+import { useNavigator, useRoute } from '../../platform/navigation/app_navigator'
 import { BorderCornerButtonDanube } from '../../widgets/buttons/border_corner_button_danube'
 import { CornerButtonGradient } from '../../widgets/buttons/corner_button_gradient'
 
@@ -32,5 +33,21 @@ export function UpdateBottomSheet({ force, message, onLater, onUpdate }: UpdateB
         </Box>
       </Box>
     </Box>
+  )
+}
+
+/** The update sheet as a route: "Nanti" pops it while it is on top. */
+export function UpdateSheetRoute(props: { force: boolean; message: string; onUpdate: () => void }) {
+  const navigator = useNavigator()
+  const { route } = useRoute()
+  return (
+    <UpdateBottomSheet
+      force={props.force}
+      message={props.message}
+      onUpdate={props.onUpdate}
+      onLater={() => {
+        if (navigator.isCurrent(route)) navigator.pop()
+      }}
+    />
   )
 }

@@ -1,8 +1,20 @@
 import { act, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { hideCurrentSnackBar, showSnackBar, SnackBarHost } from './snack_bar'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { hideCurrentSnackBar, prefetchSnackBar, showSnackBar, SnackBarHost } from './snack_bar'
+
+describe('snack bar, before its view has loaded', () => {
+  it('the first snack bar draws as soon as its view arrives', async () => {
+    vi.resetModules()
+    const fresh = await import('./snack_bar')
+    render(<fresh.SnackBarHost />)
+    act(() => fresh.showSnackBar('Tersimpan'))
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument()
+    expect(await screen.findByRole('alert')).toHaveTextContent('Tersimpan')
+  })
+})
 
 describe('snack bar', () => {
+  beforeAll(() => prefetchSnackBar())
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 

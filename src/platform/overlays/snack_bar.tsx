@@ -1,6 +1,24 @@
-import Snackbar from '@mui/material/Snackbar'
-import SnackbarContent from '@mui/material/SnackbarContent'
-import { useEffect, useSyncExternalStore } from 'react'
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react'
+import { logger } from '../log/logger'
+import type { SnackBarViewProps } from './snack_bar_view'
+
+// The view and its transitions come with the first snack bar (or the splash's prefetch), not with the entry.
+let SnackBarView: ComponentType<SnackBarViewProps> | null = null
+let loadingView: Promise<void> | null = null
+
+/** Loads the snack bar's view; once loaded, every snack bar draws at once. A failed load is tried again. */
+export function prefetchSnackBar(): Promise<void> {
+  loadingView ??= import('./snack_bar_view').then(
+    (module) => {
+      SnackBarView = module.default
+    },
+    (error: unknown) => {
+      loadingView = null
+      throw error
+    },
+  )
+  return loadingView
+}
 
 interface SnackBarItem {
   readonly id: number
@@ -54,6 +72,20 @@ const currentItem = () => current
  */
 export function SnackBarHost() {
   const item = useSyncExternalStore(subscribe, currentItem, currentItem)
+  const [, setViewLoaded] = useState(SnackBarView !== null)
+
+  // Each snack bar shown before the view has loaded asks for it again, so a failed load is not final.
+  useEffect(() => {
+    if (item === null || SnackBarView !== null) return
+    let live = true
+    prefetchSnackBar().then(
+      () => live && setViewLoaded(true),
+      (error: unknown) => logger.warn('Loading the snack bar failed', error),
+    )
+    return () => {
+      live = false
+    }
+  }, [item])
 
   useEffect(() => {
     hosts++
@@ -66,11 +98,7 @@ export function SnackBarHost() {
     }
   }, [])
 
-  if (item === null) return null
+  if (item === null || SnackBarView === null) return null
   // A new key per snack bar: a replacement appears at once instead of reusing the old one's element.
-  return (
-    <Snackbar key={item.id} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <SnackbarContent message={item.text} sx={{ backgroundColor: item.backgroundColor, color: '#FFFFFF' }} />
-    </Snackbar>
-  )
+  return <SnackBarView key={item.id} text={item.text} backgroundColor={item.backgroundColor} />
 }

@@ -1,6 +1,5 @@
 import { requestHeaders } from '../../constant/api_path'
-import { decodeJsonObject } from '../../repositories/models/json_fields'
-import { LokasiRequest } from '../../repositories/models/lokasi/lokasi_request'
+import type { LokasiRequest } from '../../repositories/models/lokasi/lokasi_request'
 import { keyValueStoreSlot } from '../../platform/storage/key_value_store'
 import type { KeyValueStore } from '../../platform/storage/key_value_store'
 import { secureStorageSlot } from '../../platform/storage/secure_storage'
@@ -163,6 +162,11 @@ export class SessionManager {
   /** The stored region, or a record with all four fields unset when none (or the empty text) is stored. */
   async getLokasi(): Promise<LokasiRequest> {
     const text = await readText(this.lokasi)
+    // Loaded here, not with the module: the JSON readers are not needed for the first screen.
+    const [{ LokasiRequest }, { decodeJsonObject }] = await Promise.all([
+      import('../../repositories/models/lokasi/lokasi_request'),
+      import('../../repositories/models/json_fields'),
+    ])
     if (text === null || text === '') return new LokasiRequest()
     return LokasiRequest.fromJson(decodeJsonObject(text))
   }

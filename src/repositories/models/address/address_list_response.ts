@@ -1,6 +1,7 @@
 import type { DateTime } from '../../../utils/date/date_time'
 import { decodeJsonObject, readDateTime, readString, type JsonObject } from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** One saved home-care address; also the route argument of the address form when it edits. */
 export class Datum {
@@ -58,6 +59,7 @@ export class Datum {
     }
   }
 }
+markRecord(Datum, recordKinds.datum)
 
 /** The account's saved addresses. */
 export class AddressListResponse extends ListReply<Datum> {

@@ -1,3 +1,5 @@
+import { markRecord, recordKinds } from '../record_kind'
+
 /** A point on the map in degrees: the pin of a home-care address. */
 export class MapPosition {
   constructor(
@@ -5,3 +7,4 @@ export class MapPosition {
     readonly longitude: number,
   ) {}
 }
+markRecord(MapPosition, recordKinds.mapPosition)

@@ -1,5 +1,6 @@
 import { decodeJsonObject, readInt, readString, type JsonObject } from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** One province. */
 export class ProvinsiDetail {
@@ -16,6 +17,7 @@ export class ProvinsiDetail {
     return { id: this.id, nama: this.nama }
   }
 }
+markRecord(ProvinsiDetail, recordKinds.provinsiDetail)
 
 /** The whole list of one region level, in the backend's order. */
 export class ProvinsiResponse extends ListReply<ProvinsiDetail> {

@@ -9,6 +9,7 @@ import {
   type JsonObject,
 } from '../json_fields'
 import { assignFields, writeDate, writeDateTime, type RecordFields } from '../record_fields'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** The appointment just submitted. */
 export class Data {
@@ -127,6 +128,7 @@ export class AppointmentResponse {
     return { data: this.data?.toJson() ?? null, code: this.code, message: this.message }
   }
 }
+markRecord(AppointmentResponse, recordKinds.appointmentResponse)
 
 export function appointmentResponseFromJson(body: string): AppointmentResponse {
   return AppointmentResponse.fromJson(decodeJsonObject(body))

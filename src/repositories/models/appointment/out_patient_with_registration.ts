@@ -1,5 +1,6 @@
 import type { Patient } from '../patient/search_patient_response'
 import type { RegistrationOutPatient } from './registration_out_patient'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** The patient tapped in the outpatient picker together with the registration record the picker received. */
 export class OutPatientWithRegistration {
@@ -8,3 +9,4 @@ export class OutPatientWithRegistration {
     readonly registrationOutPatient: RegistrationOutPatient,
   ) {}
 }
+markRecord(OutPatientWithRegistration, recordKinds.outPatientWithRegistration)

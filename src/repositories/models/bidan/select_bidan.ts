@@ -1,3 +1,4 @@
+import { markRecord, recordKinds } from '../record_kind'
 import type { TanggalBerobatModel } from '../../../widgets/dialogs/tanggal_berobat_model'
 import type { SearchBidan } from './response/search_bidan_response'
 
@@ -9,3 +10,4 @@ export class SelectBidan {
     readonly items: readonly SearchBidan[],
   ) {}
 }
+markRecord(SelectBidan, recordKinds.selectBidan)

@@ -11,6 +11,7 @@ import {
 } from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
 import { writeDate, type RecordFields } from '../record_fields'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** A rented item. */
 export class Alat {
@@ -289,6 +290,7 @@ export class CartHomeCare {
     }
   }
 }
+markRecord(CartHomeCare, recordKinds.cartHomeCare)
 
 /** The reply of reading the whole cart: its entries in the backend's order. */
 export class CartHomeCareResponse extends ListReply<CartHomeCare> {

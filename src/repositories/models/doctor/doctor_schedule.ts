@@ -1,4 +1,5 @@
 import type { DoctorScheduleResponse } from './doctor_schedule_response'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** The argument of the weekly doctor-schedule page; never sent or stored, so it has no JSON form. */
 export class DoctorSchedule {
@@ -8,3 +9,4 @@ export class DoctorSchedule {
     readonly doctorScheduleResponse: DoctorScheduleResponse | null,
   ) {}
 }
+markRecord(DoctorSchedule, recordKinds.doctorSchedule)

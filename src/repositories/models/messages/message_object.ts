@@ -1,3 +1,5 @@
+import { markRecord, recordKinds } from '../record_kind'
+
 /** The argument of the chat page: whose conversation with whom. */
 export class MessageObject {
   constructor(
@@ -7,3 +9,4 @@ export class MessageObject {
     readonly peerId: string,
   ) {}
 }
+markRecord(MessageObject, recordKinds.messageObject)

@@ -1,6 +1,7 @@
 import type { DateTime } from '../../../utils/date/date_time'
 import { decodeJsonObject, readDateTime, readInt, readString, type JsonObject } from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** One notification of the account; also the argument of the notification detail page. */
 export class Notif {
@@ -45,6 +46,7 @@ export class Notif {
     }
   }
 }
+markRecord(Notif, recordKinds.notif)
 
 /** The reply of the notification list. */
 export class NotificationResponse extends ListReply<Notif> {

@@ -9,6 +9,7 @@ import {
 } from '../json_fields'
 import { ObjectReply, readObjectReply } from '../object_reply'
 import type { RecordFields } from '../record_fields'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** The order a prescription checkout created; `max_paid` stays text and `drugs` are kept as they came. */
 export class Data {
@@ -124,6 +125,7 @@ export class CheckoutPrescriptionResponse extends ObjectReply<Data> {
     return new CheckoutPrescriptionResponse(...readObjectReply(json, Data.fromJson))
   }
 }
+markRecord(CheckoutPrescriptionResponse, recordKinds.checkoutPrescriptionResponse)
 
 export function checkoutPrescriptionResponseFromJson(body: string): CheckoutPrescriptionResponse {
   return CheckoutPrescriptionResponse.fromJson(decodeJsonObject(body))

@@ -11,6 +11,7 @@ import {
 import { ObjectReply, readObjectReply } from '../object_reply'
 import type { RecordFields } from '../record_fields'
 import { OrderDrugRecord, readOrderDrugRecord } from './order_drug_record'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** One order line of the order. */
 export class Drug extends OrderDrugRecord {
@@ -133,6 +134,7 @@ export class CheckoutResponse extends ObjectReply<Data> {
     return new CheckoutResponse(...readObjectReply(json, Data.fromJson))
   }
 }
+markRecord(CheckoutResponse, recordKinds.checkoutResponse)
 
 export function checkoutResponseFromJson(body: string): CheckoutResponse {
   return CheckoutResponse.fromJson(decodeJsonObject(body))

@@ -1,6 +1,7 @@
 import { toWireDate, type DateTime } from '../../../utils/date/date_time'
 import { decodeJsonObject, readDateTime, readString, type JsonObject } from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** One patient of the account. */
 export class Patient {
@@ -37,6 +38,7 @@ export class Patient {
     }
   }
 }
+markRecord(Patient, recordKinds.patient)
 
 /** The reply of the account's patient search. */
 export class SearchPatientResponse extends ListReply<Patient> {

@@ -1,3 +1,4 @@
+import { markRecord, recordKinds } from '../record_kind'
 import type { TanggalBerobatModel } from '../../../widgets/dialogs/tanggal_berobat_model'
 import type { SearchPerawat } from './response/search_perawat_response'
 
@@ -9,3 +10,4 @@ export class SelectPerawat {
     readonly items: readonly SearchPerawat[],
   ) {}
 }
+markRecord(SelectPerawat, recordKinds.selectPerawat)

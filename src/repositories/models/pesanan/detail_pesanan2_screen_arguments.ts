@@ -1,3 +1,5 @@
+import { markRecord, recordKinds } from '../record_kind'
+
 /** The argument of the detail and payment pages of one ordered home-care service. */
 export class DetailPesanan2ScreenArguments {
   constructor(
@@ -5,3 +7,4 @@ export class DetailPesanan2ScreenArguments {
     readonly checkoutServiceId: string,
   ) {}
 }
+markRecord(DetailPesanan2ScreenArguments, recordKinds.detailPesanan2ScreenArguments)

@@ -10,6 +10,7 @@ import {
 } from '../json_fields'
 import { ObjectReply, readObjectReply } from '../object_reply'
 import type { RecordFields } from '../record_fields'
+import { markRecord, recordKinds } from '../record_kind'
 
 // Date-times of the queue records are written back as "yyyy-MM-dd".
 
@@ -170,6 +171,7 @@ export class QueueOutpatientResponse extends ObjectReply<Data> {
     return new QueueOutpatientResponse(...readObjectReply(json, Data.fromJson))
   }
 }
+markRecord(QueueOutpatientResponse, recordKinds.queueOutpatientResponse)
 
 export function queueOutpatientResponseFromJson(body: string): QueueOutpatientResponse {
   return QueueOutpatientResponse.fromJson(decodeJsonObject(body))

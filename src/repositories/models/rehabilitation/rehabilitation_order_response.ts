@@ -9,6 +9,7 @@ import {
   type JsonObject,
 } from '../json_fields'
 import { assignFields, writeDate, writeDateTime, type RecordFields } from '../record_fields'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** The order just placed: the order record without "notes", "rehabilitation_order_id" after "shift". */
 export class Data {
@@ -102,6 +103,7 @@ export class RehabilitationOrderResponse {
     return { data: this.data?.toJson() ?? null, code: this.code, message: this.message }
   }
 }
+markRecord(RehabilitationOrderResponse, recordKinds.rehabilitationOrderResponse)
 
 export function rehabilitationOrderResponseFromJson(body: string): RehabilitationOrderResponse {
   return RehabilitationOrderResponse.fromJson(decodeJsonObject(body))

@@ -1,4 +1,5 @@
 import type { Ulasan } from './ulasan_response'
+import { markRecord, recordKinds } from '../record_kind'
 
 /** The argument of the review page; pages other than the History tab pass an empty `Ulasan`. */
 export class UlasanScreenArguments {
@@ -8,3 +9,4 @@ export class UlasanScreenArguments {
     readonly checkoutServiceId: string,
   ) {}
 }
+markRecord(UlasanScreenArguments, recordKinds.ulasanScreenArguments)

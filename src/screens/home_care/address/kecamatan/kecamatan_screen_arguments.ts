@@ -1,5 +1,6 @@
 import type { KotaDetail } from '../../../../repositories/models/address/kota_response'
 import type { ProvinsiDetail } from '../../../../repositories/models/address/provinsi_response'
+import { markRecord, recordKinds } from '../../../../repositories/models/record_kind'
 
 /** The argument of the district step: the city and the province chosen before it. */
 export class KecamatanScreenArguments {
@@ -8,3 +9,4 @@ export class KecamatanScreenArguments {
     readonly provinsi: ProvinsiDetail,
   ) {}
 }
+markRecord(KecamatanScreenArguments, recordKinds.kecamatanScreenArguments)

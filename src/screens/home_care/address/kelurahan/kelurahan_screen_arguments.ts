@@ -1,6 +1,7 @@
 import type { KecamatanDetail } from '../../../../repositories/models/address/kecamatan_response'
 import type { KotaDetail } from '../../../../repositories/models/address/kota_response'
 import type { ProvinsiDetail } from '../../../../repositories/models/address/provinsi_response'
+import { markRecord, recordKinds } from '../../../../repositories/models/record_kind'
 
 /** The argument of the sub-district step: the city, province and district chosen before it. */
 export class KelurahanScreenArguments {
@@ -10,3 +11,4 @@ export class KelurahanScreenArguments {
     readonly kecamatan: KecamatanDetail,
   ) {}
 }
+markRecord(KelurahanScreenArguments, recordKinds.kelurahanScreenArguments)
