@@ -212,6 +212,10 @@ test('two entries checked out: patient, address, lines, sums, the sheets, the or
   await page.getByRole('button', { name: 'Buka History' }).click()
   await expect(tabs(page)).toBeVisible()
   expect((await routes(page)).map((r) => r.name)).toStrictEqual(['/home'])
+  // The sub-tab row scrolls sideways; the list it opened on shows its tab.
+  await expect(
+    page.getByRole('tablist', { name: 'Jenis history' }).getByRole('button', { name: 'Layanan', exact: true }),
+  ).toBeInViewport()
   const first = page.getByRole('article').first()
   await expect(first).toContainText('Dalam Proses')
   await expect(first).toContainText('Rp1.125.000')

@@ -151,6 +151,12 @@ test('the cart ticks, estimates, deletes a line and hands the ticked entries to 
   await expect(checkout).toBeDisabled()
   await shot(page, 'home_care_cart')
 
+  // The label ticks as the box does; the entry awaiting the hospital stays unticked.
+  await page.getByText('Pilih Semua', { exact: true }).click()
+  await expect(page.getByRole('checkbox', { name: 'Pilih Sewa Alat' })).toBeChecked()
+  await page.getByText('Pilih Semua', { exact: true }).click()
+  await expect(page.getByRole('checkbox', { name: 'Pilih Sewa Alat' })).not.toBeChecked()
+
   const awaiting = page.getByRole('region').filter({ hasText: 'Menunggu Konfirmasi Admin' })
   await awaiting.getByRole('checkbox').click()
   await expect(awaiting.getByRole('checkbox')).not.toBeChecked()

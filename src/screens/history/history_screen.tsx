@@ -367,7 +367,12 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
             sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '8px', mb: '8px' }}
           >
             {tabButtons.map((button) => (
-              <Box key={button.tab} role="presentation" sx={{ flex: '0 0 auto' }}>
+              <Box
+                key={button.tab}
+                role="presentation"
+                ref={button.tab === tab ? showSelectedTab : undefined}
+                sx={{ flex: '0 0 auto' }}
+              >
                 <SubTabButton
                   label={button.label}
                   selected={tab === button.tab}
@@ -454,6 +459,11 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
       </PullToRefresh>
     </BlocListener>
   )
+}
+
+// The row scrolls sideways: a list opened on a later tab ("Layanan" after a checkout) shows its tab.
+function showSelectedTab(element: HTMLElement | null): void {
+  element?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })
 }
 
 function SubTabButton({

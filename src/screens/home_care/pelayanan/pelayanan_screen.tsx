@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Checkbox from '@mui/material/Checkbox'
+import FormControlLabel from '@mui/material/FormControlLabel'
 import Typography from '@mui/material/Typography'
 import { useRef, useState, type ReactNode } from 'react'
 import { CartHomeCareServices } from '../../../api/services/service_cart_home_care'
@@ -176,12 +177,11 @@ export function PelayananBody(): ReactNode {
       >
         <HomeCareAppBar title="Pelayanan" trailing={<ChatIconButton />} />
         <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', flexShrink: 0 }}>
-          <Checkbox
-            checked={allTicked}
-            onChange={onSelectAll}
-            slotProps={{ input: { 'aria-label': 'Pilih Semua' } }}
+          <FormControlLabel
+            sx={{ flex: 1, m: 0 }}
+            control={<Checkbox checked={allTicked} onChange={onSelectAll} />}
+            label={<Typography sx={{ fontSize: 14 }}>Pilih Semua</Typography>}
           />
-          <Typography sx={{ flex: 1, fontSize: 14 }}>Pilih Semua</Typography>
           <ButtonBase
             onClick={() => {
               if (selection.tickedIds.length === 0) return
