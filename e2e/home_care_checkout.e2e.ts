@@ -214,7 +214,9 @@ test('two entries checked out: patient, address, lines, sums, the sheets, the or
   expect((await routes(page)).map((r) => r.name)).toStrictEqual(['/home'])
   // The sub-tab row scrolls sideways; the list it opened on shows its tab.
   await expect(
-    page.getByRole('tablist', { name: 'Jenis history' }).getByRole('button', { name: 'Layanan', exact: true }),
+    page
+      .getByRole('tablist', { name: 'Jenis history' })
+      .getByRole('button', { name: 'Layanan', exact: true }),
   ).toBeInViewport()
   const first = page.getByRole('article').first()
   await expect(first).toContainText('Dalam Proses')
