@@ -243,7 +243,7 @@ test('a featured tile opens its order form prefilled; the cart\'s "Edit" opens i
 }) => {
   await setScreening(page, baseURL, 'green')
   await openLanding(page, baseURL)
-  await page.getByRole('button', { name: 'Perawat Home' }).click()
+  await page.getByRole('button', { name: 'Perawat Home', exact: true }).click()
   await expect(page.getByRole('heading', { name: 'Perawat Home' })).toBeVisible()
   await expect(page.getByRole('textbox', { name: 'Pilih Tanggal' })).toHaveValue('15 March 2027 08:00-12:00')
   await pressBack(page)
