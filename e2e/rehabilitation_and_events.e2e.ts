@@ -168,6 +168,9 @@ test('rehabilitation: a patient without RM ends on "Unknown Error" and no order 
 
 async function pullArea(page: Page, direction: 'up' | 'down') {
   const area = page.getByTestId('pull-to-refresh')
+  // A picture that arrives after the scroll makes the list longer, and a pull that starts short of the end
+  // loads nothing: scroll once every picture has loaded or failed.
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete))
   await area.evaluate((el, down) => (el.scrollTop = down ? 0 : el.scrollHeight), direction === 'down')
   const box = await area.boundingBox()
   if (box === null) throw new Error('no list')
