@@ -54,7 +54,7 @@ import {
 import { addressRow, hasAddressDetail, patientRow, type RowContent } from './checkout_rows'
 import { checkoutSums, entryTransportText } from './checkout_sums'
 import { entryDateLine, lineAmount, lineText, shiftNames } from '../cart_entry_text'
-import { OrderTitleBar } from './order_title_bar'
+import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
 
 const danube = WidgetColors.danube
 const noteText = 'Biaya diatas belum termasuk dengan biaya alat dan administrasi.'
@@ -198,7 +198,7 @@ export function CheckoutBody({ entries }: { readonly entries: readonly CartHomeC
             component="main"
             sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}
           >
-            <OrderTitleBar title="Checkout" />
+            <HomeCareAppBar title="Checkout" trailing={<ChatIconButton />} />
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <PullToRefresh onRefresh={onRefresh}>
                 <Box sx={{ p: '16px 20px 20px' }}>

@@ -34,7 +34,7 @@ import { showErrorSnackBar } from '../../../widgets/misc/error_snack_bar'
 import { Separator } from '../../../widgets/misc/separator'
 import { oneLine } from '../../../widgets/one_line'
 import { WidgetColors } from '../../../widgets/widget_colors'
-import { OrderTitleBar } from '../checkout/order_title_bar'
+import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
 import { SewaAlatBloc } from './bloc/sewa_alat_bloc'
 import {
   GetCartSewaAlatFetched,
@@ -187,7 +187,7 @@ export function SewaAlatBody({ title }: { readonly title: string | null }): Reac
         component="main"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}
       >
-        <OrderTitleBar title={title ?? ''} />
+        <HomeCareAppBar title={title ?? ''} trailing={<ChatIconButton />} />
         <Box sx={{ flexShrink: 0, px: '20px', pt: '16px' }}>
           <SearchBarFieldV3
             hint="Pilih Tanggal"
