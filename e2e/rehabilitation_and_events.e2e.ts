@@ -168,18 +168,24 @@ test('rehabilitation: a patient without RM ends on "Unknown Error" and no order 
 
 async function pullArea(page: Page, direction: 'up' | 'down') {
   const area = page.getByTestId('pull-to-refresh')
-  // A picture that arrives after the scroll makes the list longer, and a pull that starts short of the end
-  // loads nothing: scroll once every picture has loaded or failed.
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete))
-  await area.evaluate((el, down) => (el.scrollTop = down ? 0 : el.scrollHeight), direction === 'down')
+  // Every spinner gone: each picture has loaded or failed (one arriving after the scroll makes the list longer,
+  // and a pull that starts short of the end loads nothing), and the loading overlay has faded out.
+  await expect(page.getByRole('progressbar')).toHaveCount(0)
   const box = await area.boundingBox()
   if (box === null) throw new Error('no list')
   const x = box.x + box.width / 2
   const [from, to] = direction === 'down' ? [box.y + 40, box.y + 400] : [box.y + box.height - 40, box.y + 200]
-  await page.mouse.move(x, from)
-  await page.mouse.down()
-  await page.mouse.move(x, to, { steps: 12 })
-  await page.mouse.up()
+  // Let go only once the list shows the pull past its trigger; a drag that something else took is tried again.
+  const armed = direction === 'down' ? null : page.getByText('release to load more')
+  await expect(async () => {
+    await area.evaluate((el, down) => (el.scrollTop = down ? 0 : el.scrollHeight), direction === 'down')
+    await page.mouse.move(x, from)
+    await page.mouse.down()
+    await page.mouse.move(x, to, { steps: 12 })
+    const ready = armed === null || (await armed.isVisible())
+    await page.mouse.up()
+    expect(ready).toBe(true)
+  }).toPass({ timeout: 5000 })
 }
 
 const cardTitles = (page: Page) => page.getByRole('heading', { level: 2 })
