@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
+import { pullUp } from './gestures'
 
 /** Signs the demo account in at the fake backend and starts the app with its token stored. */
 async function signedIn(
@@ -15,16 +16,6 @@ async function signedIn(
 async function openTab(page: Page, name: 'History' | 'Explore') {
   await expect.poll(() => pushNamed(page, '/home')).toBe(true)
   await tabs(page).getByRole('button', { name }).click()
-}
-
-/** Scrolls to the end of the list and pulls it up past the trigger, away from the centre button. */
-async function pullUp(page: Page) {
-  await page.getByRole('button', { name: 'pull up load' }).scrollIntoViewIfNeeded()
-  await page.mouse.move(60, 600)
-  await page.mouse.down()
-  await page.mouse.move(60, 350, { steps: 8 })
-  await expect(page.getByText('release to load more')).toBeVisible()
-  await page.mouse.up()
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` })
@@ -72,7 +63,7 @@ test('"Layanan" pages by ten and filters by status', async ({ page, baseURL }) =
   await page.getByRole('button', { name: 'Layanan', exact: true }).click()
   const cards = page.getByRole('article')
   await expect(cards).toHaveCount(10)
-  await pullUp(page)
+  await pullUp(page, 60)
   await expect(cards).toHaveCount(12)
   await shot(page, 'history_layanan')
 

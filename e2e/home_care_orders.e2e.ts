@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
+import { pullUp } from './gestures'
 import { backendHook } from './home_session'
 
 // The landing page's "Lihat Semua" is not built yet: the flows open the order list by its route name.
@@ -36,16 +37,6 @@ async function openOrderList(page: Page, baseURL: string | undefined) {
 const cards = (page: Page) => page.getByRole('article')
 const cardWithStatus = (page: Page, status: string) =>
   cards(page).filter({ has: page.getByText(status, { exact: true }) })
-
-/** Scrolls to the end of the list and pulls it up past the trigger. */
-async function pullUp(page: Page) {
-  await page.getByRole('button', { name: 'pull up load' }).scrollIntoViewIfNeeded()
-  await page.mouse.move(180, 600)
-  await page.mouse.down()
-  await page.mouse.move(180, 350, { steps: 8 })
-  await expect(page.getByText('release to load more')).toBeVisible()
-  await page.mouse.up()
-}
 
 /** Pulls the page down from `y` past the trigger and lets go. */
 async function pullDown(page: Page, y: number) {

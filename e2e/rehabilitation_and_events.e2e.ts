@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { launch, pressBack, pushNamed, routes } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
+import { pullUp } from './gestures'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -174,18 +175,12 @@ async function pullArea(page: Page, direction: 'up' | 'down') {
   const box = await area.boundingBox()
   if (box === null) throw new Error('no list')
   const x = box.x + box.width / 2
-  const [from, to] = direction === 'down' ? [box.y + 40, box.y + 400] : [box.y + box.height - 40, box.y + 200]
-  // Let go only once the list shows the pull past its trigger; a drag that something else took is tried again.
-  const armed = direction === 'down' ? null : page.getByText('release to load more')
-  await expect(async () => {
-    await area.evaluate((el, down) => (el.scrollTop = down ? 0 : el.scrollHeight), direction === 'down')
-    await page.mouse.move(x, from)
-    await page.mouse.down()
-    await page.mouse.move(x, to, { steps: 12 })
-    const ready = armed === null || (await armed.isVisible())
-    await page.mouse.up()
-    expect(ready).toBe(true)
-  }).toPass({ timeout: 5000 })
+  if (direction === 'up') return pullUp(page, x, box.y + box.height - 40, box.y + 200)
+  await area.evaluate((el) => (el.scrollTop = 0))
+  await page.mouse.move(x, box.y + 40)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 400, { steps: 12 })
+  await page.mouse.up()
 }
 
 const cardTitles = (page: Page) => page.getByRole('heading', { level: 2 })

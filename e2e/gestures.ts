@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test'
+import { expect } from './fixtures'
+
+/**
+ * Scrolls a paged list to its end, pulls it up from `from` to `to` and lets go once the footer shows the
+ * pull armed. A drag that did not arm it (the loading overlay, still fading out, took the pointer) is moved
+ * back before letting go, so it loads nothing, and tried again.
+ */
+export async function pullUp(page: Page, x = 180, from = 600, to = 350) {
+  const armed = page.getByText('release to load more')
+  await expect(async () => {
+    await page.getByRole('button', { name: 'pull up load' }).scrollIntoViewIfNeeded()
+    await page.mouse.move(x, from)
+    await page.mouse.down()
+    await page.mouse.move(x, to, { steps: 8 })
+    try {
+      await expect(armed).toBeVisible({ timeout: 1000 })
+    } catch (error) {
+      await page.mouse.move(x, from, { steps: 4 })
+      throw error
+    } finally {
+      await page.mouse.up()
+    }
+  }).toPass({ timeout: 10_000 })
+}
