@@ -32,9 +32,4 @@ export class RequestLine<T> {
   answered(state: AddressState): T | undefined {
     return endsRequest(state) ? this.open.shift() : undefined
   }
-
-  /** The request sent last that is still open; undefined when all have been answered. */
-  get latest(): T | undefined {
-    return this.open.at(-1)
-  }
 }
