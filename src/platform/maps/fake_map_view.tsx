@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { LatLng, MapViewProps } from './maps'
 
-/** A fake map on screen, as a test drives it: moving its camera or tapping it as a user would. */
+/** A fake map on screen, as a test drives it: dragging its camera as a user would. */
 export interface FakeMapHandle {
   readonly props: MapViewProps
-  readonly center: LatLng
   /** A drag: the camera's centre goes there and the centre-change callback runs. */
   move(center: LatLng): void
-  tap(position: LatLng): void
 }
 
 const mounted = new Set<FakeMapHandle>()
@@ -38,13 +36,9 @@ export function FakeMapView(props: MapViewProps): ReactNode {
       get props() {
         return live.current
       },
-      get center() {
-        return centre.current
-      },
       move: (center) => {
         if (live.current.scrollGestures !== false) moveTo(center)
       },
-      tap: (position) => live.current.onTap?.(position),
     }
     mounted.add(handle)
     live.current.onReady?.({ moveCamera: (center, nextZoom) => moveTo(center, nextZoom) })
