@@ -4,8 +4,8 @@ import { backend, fault, signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 
-// The cart page that hands entries to these pages is not in this build yet: the flows open "/sewaAlat" by
-// name and "/checkout" through the demo hook that reads the cart and pushes the chosen entries.
+// The flows open "/sewaAlat" by name and "/checkout" through the demo hook that reads the cart and pushes the
+// chosen entries; the cart page's own hand-over to the checkout is the landing flows' concern.
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` })
 

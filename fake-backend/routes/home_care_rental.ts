@@ -116,7 +116,7 @@ function rentalEntryJson(entry: SeedCartEntry) {
 }
 
 /** What the fees of one line cost: each taken fee once, whatever the count. */
-function lineFees(line: SeedCartLine): number {
+function lineFees(line: Pick<SeedCartLine, 'sewa_alat' | 'antar' | 'jemput'>): number {
   const known = line.sewa_alat === null ? null : rentalOption(line.sewa_alat.sewa_alat_id)
   if (known === null) return 0
   return (
@@ -218,7 +218,7 @@ export function registerHomeCareRentalRoutes(app: FakeApp, state: FakeState): vo
       })
     }
     const old = rentalEntryOf(state, account)
-    const fees = lines.reduce((sum, line) => sum + lineFees({ ...line, cart_detail_id: '' }), 0)
+    const fees = lines.reduce((sum, line) => sum + lineFees(line), 0)
     const stored = putCartEntry(state, {
       accountId: account.id,
       patient_id: state.activePatients.get(account.id) ?? old?.patient_id ?? '',

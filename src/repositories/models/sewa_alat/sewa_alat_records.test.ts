@@ -96,6 +96,20 @@ describe('rental replies', () => {
     expect([item?.isChecked, item?.isVisible]).toStrictEqual([false, true])
     // The local fields never go back out.
     expect(Object.keys(again?.toJson() ?? {})).toStrictEqual(['alat_id', 'alat', 'status', 'sewa_alat'])
+    expect(Object.keys(choice?.toJson() ?? {})).toStrictEqual([
+      'sewa_alat_id',
+      'item_code',
+      'tarif_code',
+      'alat_id',
+      'duration',
+      'price_rs',
+      'total',
+      'antar_id',
+      'jemput_id',
+      'status',
+      'antar',
+      'jemput',
+    ])
   })
 })
 

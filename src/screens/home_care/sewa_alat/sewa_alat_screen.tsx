@@ -34,7 +34,7 @@ import { showErrorSnackBar } from '../../../widgets/misc/error_snack_bar'
 import { Separator } from '../../../widgets/misc/separator'
 import { oneLine } from '../../../widgets/one_line'
 import { WidgetColors } from '../../../widgets/widget_colors'
-import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
+import { OrderFormFrame } from '../order_form_frame'
 import { SewaAlatBloc } from './bloc/sewa_alat_bloc'
 import {
   GetCartSewaAlatFetched,
@@ -183,12 +183,11 @@ export function SewaAlatBody({ title }: { readonly title: string | null }): Reac
 
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
-      <Box
-        component="main"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}
+      <OrderFormFrame
+        title={title ?? ''}
+        footer={<CornerButtonDanube label="Tambah ke Pelayanan" onClick={adding ? undefined : add} />}
       >
-        <HomeCareAppBar title={title ?? ''} trailing={<ChatIconButton />} />
-        <Box sx={{ flexShrink: 0, px: '20px', pt: '16px' }}>
+        <Box sx={{ flexShrink: 0 }}>
           <SearchBarFieldV3
             hint="Pilih Tanggal"
             padding="0"
@@ -206,7 +205,7 @@ export function SewaAlatBody({ title }: { readonly title: string | null }): Reac
             </ButtonBase>
           </Box>
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {f.picked.map((item, index) =>
             item.isKept ? (
               <ItemCard
@@ -218,10 +217,7 @@ export function SewaAlatBody({ title }: { readonly title: string | null }): Reac
             ) : null,
           )}
         </Box>
-        <Box sx={{ flexShrink: 0, p: '12px 20px 20px' }}>
-          <CornerButtonDanube label="Tambah ke Pelayanan" onClick={adding ? undefined : add} />
-        </Box>
-      </Box>
+      </OrderFormFrame>
     </BlocListener>
   )
 }

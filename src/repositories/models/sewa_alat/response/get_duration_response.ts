@@ -9,6 +9,7 @@ import {
 } from '../../json_fields'
 import { ListReply, readListReply } from '../../list_reply'
 import type { RecordFields } from '../../record_fields'
+import { readSewaAlatFields, SewaAlat as SavedOption } from './sewa_alat_response'
 
 /** A fee tariff of a rental option (delivery or pick-up), with whether it is taken (local only). */
 export class Antar {
@@ -61,68 +62,31 @@ export class Antar {
   }
 }
 
-/** One rental option of an item: a duration with its delivery and pick-up tariffs. */
-export class SewaAlat {
-  sewaAlatId: string | null
-  itemCode: string | null
-  tarifCode: string | null
-  alatId: string | null
-  duration: string | null
-  priceRs: number | null
-  total: number | null
-  antarId: string | null
-  jemputId: string | null
-  status: string | null
+/** One rental option of an item: the option a saved line names, with its delivery and pick-up tariffs. */
+export class SewaAlat extends SavedOption {
   antar: Antar | null
   jemput: Antar | null
   /** The item's chosen duration (local only). */
   isChosen: boolean
 
   constructor(fields: RecordFields<SewaAlat> = {}) {
-    this.sewaAlatId = fields.sewaAlatId ?? null
-    this.itemCode = fields.itemCode ?? null
-    this.tarifCode = fields.tarifCode ?? null
-    this.alatId = fields.alatId ?? null
-    this.duration = fields.duration ?? null
-    this.priceRs = fields.priceRs ?? null
-    this.total = fields.total ?? null
-    this.antarId = fields.antarId ?? null
-    this.jemputId = fields.jemputId ?? null
-    this.status = fields.status ?? null
+    super(fields)
     this.antar = fields.antar ?? null
     this.jemput = fields.jemput ?? null
     this.isChosen = fields.isChosen ?? false
   }
 
-  static fromJson(json: JsonObject): SewaAlat {
+  static override fromJson(json: JsonObject): SewaAlat {
     return new SewaAlat({
-      sewaAlatId: readString(json, 'sewa_alat_id'),
-      itemCode: readString(json, 'item_code'),
-      tarifCode: readString(json, 'tarif_code'),
-      alatId: readString(json, 'alat_id'),
-      duration: readString(json, 'duration'),
-      priceRs: readInt(json, 'price_rs'),
-      total: readInt(json, 'total'),
-      antarId: readString(json, 'antar_id'),
-      jemputId: readString(json, 'jemput_id'),
-      status: readString(json, 'status'),
+      ...readSewaAlatFields(json),
       antar: readObject(json, 'antar', Antar.fromJson),
       jemput: readObject(json, 'jemput', Antar.fromJson),
     })
   }
 
-  toJson(): Record<string, unknown> {
+  override toJson(): Record<string, unknown> {
     return {
-      sewa_alat_id: this.sewaAlatId,
-      item_code: this.itemCode,
-      tarif_code: this.tarifCode,
-      alat_id: this.alatId,
-      duration: this.duration,
-      price_rs: this.priceRs,
-      total: this.total,
-      antar_id: this.antarId,
-      jemput_id: this.jemputId,
-      status: this.status,
+      ...super.toJson(),
       antar: this.antar?.toJson() ?? null,
       jemput: this.jemput?.toJson() ?? null,
     }

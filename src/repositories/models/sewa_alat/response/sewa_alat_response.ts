@@ -39,18 +39,7 @@ export class SewaAlat {
   }
 
   static fromJson(json: JsonObject): SewaAlat {
-    return new SewaAlat({
-      sewaAlatId: readString(json, 'sewa_alat_id'),
-      itemCode: readString(json, 'item_code'),
-      tarifCode: readString(json, 'tarif_code'),
-      alatId: readString(json, 'alat_id'),
-      duration: readString(json, 'duration'),
-      priceRs: readInt(json, 'price_rs'),
-      total: readInt(json, 'total'),
-      antarId: readString(json, 'antar_id'),
-      jemputId: readString(json, 'jemput_id'),
-      status: readString(json, 'status'),
-    })
+    return new SewaAlat(readSewaAlatFields(json))
   }
 
   toJson(): Record<string, unknown> {
@@ -66,6 +55,22 @@ export class SewaAlat {
       jemput_id: this.jemputId,
       status: this.status,
     }
+  }
+}
+
+/** The ten keys of a rental option, as both the cart line and the options reply carry them. */
+export function readSewaAlatFields(json: JsonObject): RecordFields<SewaAlat> {
+  return {
+    sewaAlatId: readString(json, 'sewa_alat_id'),
+    itemCode: readString(json, 'item_code'),
+    tarifCode: readString(json, 'tarif_code'),
+    alatId: readString(json, 'alat_id'),
+    duration: readString(json, 'duration'),
+    priceRs: readInt(json, 'price_rs'),
+    total: readInt(json, 'total'),
+    antarId: readString(json, 'antar_id'),
+    jemputId: readString(json, 'jemput_id'),
+    status: readString(json, 'status'),
   }
 }
 
