@@ -31,10 +31,10 @@ import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh'
 import { HistoryBloc } from '../../history/bloc/history_bloc'
 import { SearchGetDetailHistoryFetched } from '../../history/bloc/history_event'
 import { SearchGetDetailHistoryLoaded, type HistoryState } from '../../history/bloc/history_state'
-import { AddressRow, greyDivider, oneLineSx, OrderPage, RoundIcon } from '../order/order_page'
+import { AddressRow, greyDivider, oneLineSx, OrderPage, RoundIcon, usePageWait } from '../order/order_page'
 import { statusColors, statusKey } from '../order/order_status'
 import { internationalPhone, nakesPictureUrl } from '../order/service_bill'
-import { openConversations, usePageWait } from './detail_pesanan_screen'
+import { openConversations } from './detail_pesanan_screen'
 import { ServiceFees, ServiceItems } from './service_items'
 
 export interface Banner {
