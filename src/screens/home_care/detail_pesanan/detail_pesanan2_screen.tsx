@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography'
 import { useRef, useState, type ReactNode } from 'react'
 import { PesananServices } from '../../../api/old_services/pesanan_services'
 import { RouteNames } from '../../../config/routes/route_names'
-import { baseUrl } from '../../../constant/api_path'
 import { AppColors } from '../../../config/theme/app_theme'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
@@ -32,10 +31,10 @@ import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh'
 import { HistoryBloc } from '../../history/bloc/history_bloc'
 import { SearchGetDetailHistoryFetched } from '../../history/bloc/history_event'
 import { SearchGetDetailHistoryLoaded, type HistoryState } from '../../history/bloc/history_state'
-import { AddressRow, greyDivider, oneLineSx, OrderPage, RoundIcon } from '../order/order_page'
+import { AddressRow, greyDivider, oneLineSx, OrderPage, RoundIcon, usePageWait } from '../order/order_page'
 import { statusColors, statusKey } from '../order/order_status'
-import { internationalPhone } from '../order/service_bill'
-import { openConversations, usePageWait } from './detail_pesanan_screen'
+import { internationalPhone, nakesPictureUrl } from '../order/service_bill'
+import { openConversations } from './detail_pesanan_screen'
 import { ServiceFees, ServiceItems } from './service_items'
 
 export interface Banner {
@@ -68,13 +67,6 @@ const banners: ReadonlyMap<string, Banner> = new Map([
 export function bannerOf(status: string | null): Banner | null {
   return banners.get(statusKey(status)) ?? null
 }
-
-/**
- * A health worker's photo: below the backend's upload folder, without "/api/v1". Each part of the file's path
- * is escaped, so a "?" or "#" in a name stays part of the name ("profile/..." keeps its folder).
- */
-export const nakesPictureUrl = (file: string): string =>
-  `${baseUrl()}/storage/upload/nakes/${file.split('/').map(encodeURIComponent).join('/')}`
 
 export interface DetailPesanan2ScreenProps {
   readonly checkoutId: string

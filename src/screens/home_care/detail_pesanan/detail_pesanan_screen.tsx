@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { PesananServices } from '../../../api/old_services/pesanan_services'
 import { RouteNames } from '../../../config/routes/route_names'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
@@ -25,7 +25,7 @@ import { HistoryBloc } from '../../history/bloc/history_bloc'
 import { SearchGetDetailHistoryFetched } from '../../history/bloc/history_event'
 import { SearchGetDetailHistoryLoaded, type HistoryState } from '../../history/bloc/history_state'
 import { openOrderTarget } from '../order/order_navigation'
-import { AddressRow, greyDivider, OrderPage } from '../order/order_page'
+import { AddressRow, greyDivider, OrderPage, usePageWait } from '../order/order_page'
 import {
   checkoutStatusColor,
   orderStatusColor,
@@ -36,9 +36,6 @@ import {
 } from '../order/order_status'
 import { amount } from '../order/service_bill'
 
-/** The pull down's wait before it asks again. */
-export const refreshWaitMs = 1000
-
 /** A date on the order pages; an absent one reads "-". */
 export const orderDate = (value: DateTime | null): string =>
   value === null ? '-' : formatDateTime(value, 'dd MMMM yyyy')
@@ -47,24 +44,6 @@ export const orderDate = (value: DateTime | null): string =>
 export async function openConversations(navigator: NavigatorState): Promise<void> {
   const userId = await new SessionManager().getUserId()
   void navigator.pushNamed(RouteNames.historyMessage, userId)
-}
-
-/** A wait that ends early when the page goes: its timer is dropped with it. */
-export function usePageWait(): (run: () => void) => Promise<void> {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
-  useEffect(() => {
-    const pending = timers.current
-    return () => pending.forEach((timer) => clearTimeout(timer))
-  }, [])
-  return (run) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer)
-        run()
-        resolve()
-      }, refreshWaitMs)
-      timers.current.add(timer)
-    })
 }
 
 /** "/detailPesanan": one home-care checkout with all its ordered services. */

@@ -12,7 +12,6 @@ import { server } from '../../../test/msw_server'
 import { testBaseUrl } from '../../../test/test_env'
 import { SessionManager } from '../../../utils/services/session_manager'
 import { openOrderPage } from '../order/order_pages_harness'
-import { nakesPictureUrl } from './detail_pesanan2_screen'
 
 interface ServiceFixture {
   id: string
@@ -234,14 +233,6 @@ describe('DetailPesanan2Screen', { timeout: 20_000 }, () => {
         arguments: new MessageObject('u-1', 'nk-1'),
       }),
     )
-  })
-
-  it.each([
-    { file: 'nk-1.svg', path: '/storage/upload/nakes/nk-1.svg' },
-    { file: 'profile/nk 2.svg', path: '/storage/upload/nakes/profile/nk%202.svg' },
-    { file: 'a?b#c.png', path: '/storage/upload/nakes/a%3Fb%23c.png' },
-  ])('reads the photo $file below the upload folder', ({ file, path }) => {
-    expect(nakesPictureUrl(file)).toBe(`${testBaseUrl}${path}`)
   })
 
   it('leaves the call and chat icons inert without a number or a user id', async () => {

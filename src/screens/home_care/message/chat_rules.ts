@@ -1,10 +1,10 @@
-import { baseUrl } from '../../../constant/api_path'
 import {
   isNodeKey,
   type RealtimeDatabase,
   type RealtimeWrite,
 } from '../../../platform/realtime_db/realtime_database'
 import { ChatNodes, conversationKey } from '../../../repositories/models/messages/chat_nodes'
+import { nakesPictureUrl } from '../order/service_bill'
 
 /** Whether both ids can name a node: an id with "/", "." and the like would read or write another one. */
 export function chatIdsUsable(ownId: string | null, peerId: string | null): boolean {
@@ -17,9 +17,7 @@ export function chatIdsUsable(ownId: string | null, peerId: string | null): bool
  */
 export function chatPictureUrl(profileImage: string | null): string | null {
   if (profileImage === null || profileImage === '') return null
-  const address = profileImage.includes('profile/')
-    ? `${baseUrl()}/storage/upload/nakes/${profileImage}`
-    : profileImage
+  const address = profileImage.includes('profile/') ? nakesPictureUrl(profileImage) : profileImage
   try {
     const { protocol } = new URL(address)
     return protocol === 'http:' || protocol === 'https:' ? address : null

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
-import type { ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { AppColors } from '../../../config/theme/app_theme'
 import { assetUrl } from '../../../widgets/asset_url'
 import { HomeCareAppBar } from '../widgets/home_care_app_bar'
@@ -102,3 +102,24 @@ export const twoLinesSx = {
 } as const
 
 export const greyDivider = { border: 0, borderTop: '2px solid #7C7C7C', my: '12px' } as const
+
+/** The wait of a pull (down or up) on the order pages before it asks. */
+export const pullWaitMs = 1000
+
+/** A wait that ends early when the page goes: its timer is dropped with it. */
+export function usePageWait(): (run: () => void) => Promise<void> {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+  useEffect(() => {
+    const pending = timers.current
+    return () => pending.forEach((timer) => clearTimeout(timer))
+  }, [])
+  return (run) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer)
+        run()
+        resolve()
+      }, pullWaitMs)
+      timers.current.add(timer)
+    })
+}

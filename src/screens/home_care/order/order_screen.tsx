@@ -24,11 +24,9 @@ import {
 import { OrderCard } from './order_card'
 import { showOrderFilterSheet } from './order_filter_sheet'
 import { openOrderTarget } from './order_navigation'
-import { OrderPage } from './order_page'
+import { OrderPage, pullWaitMs, usePageWait } from './order_page'
 import { orderTapTarget, statusFilterOf, statusFilterRows } from './order_status'
 
-/** The waits of the pull down and the pull up before they ask. */
-export const orderListWaitMs = 1000
 const pageSize = 10
 
 /** "/homeCare/orderHistory": every ordered home-care service of the account, ten at a time. */
@@ -61,23 +59,15 @@ export function OrderBody(): ReactNode {
    */
   const generation = useRef(0)
   const sent = useRef<{ generation: number; loadMore: boolean }[]>([])
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+  const wait = usePageWait()
   const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
-  const later = (run: () => void) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer)
-        run()
-        resolve()
-      }, orderListWaitMs)
-      timers.current.add(timer)
-    })
-
-  useEffect(() => {
-    const pending = timers.current
-    return () => pending.forEach((timer) => clearTimeout(timer))
-  }, [])
+  useEffect(
+    () => () => {
+      if (loadMoreTimer.current !== null) clearTimeout(loadMoreTimer.current)
+    },
+    [],
+  )
 
   const loadData = (loadMore = false) => {
     sent.current.push({ generation: generation.current, loadMore })
@@ -88,7 +78,6 @@ export function OrderBody(): ReactNode {
     generation.current += 1
     if (loadMoreTimer.current !== null) {
       clearTimeout(loadMoreTimer.current)
-      timers.current.delete(loadMoreTimer.current)
       loadMoreTimer.current = null
     }
     page.current = 1
@@ -130,21 +119,16 @@ export function OrderBody(): ReactNode {
     setFooter('idle')
   }
 
-  const onRefresh = () => later(startOver)
+  const onRefresh = () => wait(startOver)
 
   const onLoadMore = () => {
     if (loadMoreTimer.current !== null) return
     setFooter('loading')
-    const startedIn = generation.current
-    const timer = setTimeout(() => {
-      timers.current.delete(timer)
+    loadMoreTimer.current = setTimeout(() => {
       loadMoreTimer.current = null
-      if (startedIn !== generation.current) return
       logger.log(`CHECK ${page.current}`)
       loadData(true)
-    }, orderListWaitMs)
-    loadMoreTimer.current = timer
-    timers.current.add(timer)
+    }, pullWaitMs)
   }
 
   const openFilter = async () => {

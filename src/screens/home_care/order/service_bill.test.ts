@@ -6,7 +6,15 @@ import {
   SubinvoiceTool,
   Transport,
 } from '../../../repositories/models/pesanan/pesanan_detail_response'
-import { adminFeeRow, internationalPhone, showsTools, toolRows, transportRow } from './service_bill'
+import { testBaseUrl } from '../../../test/test_env'
+import {
+  adminFeeRow,
+  internationalPhone,
+  nakesPictureUrl,
+  showsTools,
+  toolRows,
+  transportRow,
+} from './service_bill'
 
 const tool = (name: string) => new SubinvoiceTool({ toolName: name, quantity: 1, toolTotal: 1000 })
 const line = (tools: string[] | null, adm: Transport | null = null) =>
@@ -83,5 +91,13 @@ describe('the bill of an ordered service', () => {
     { phone: '', sent: '' },
   ])('calls $phone as $sent', ({ phone, sent }) => {
     expect(internationalPhone(phone)).toBe(sent)
+  })
+
+  it.each([
+    { file: 'nk-1.svg', path: '/storage/upload/nakes/nk-1.svg' },
+    { file: 'profile/nk 2.svg', path: '/storage/upload/nakes/profile/nk%202.svg' },
+    { file: 'a?b#c.png', path: '/storage/upload/nakes/a%3Fb%23c.png' },
+  ])('reads the photo $file below the upload folder', ({ file, path }) => {
+    expect(nakesPictureUrl(file)).toBe(`${testBaseUrl}${path}`)
   })
 })

@@ -3,6 +3,7 @@ import type {
   CheckoutSubservice,
   SubinvoiceTool,
 } from '../../../repositories/models/pesanan/pesanan_detail_response'
+import { baseUrl } from '../../../constant/api_path'
 import { formatRupiah } from '../../../utils/money/rupiah'
 
 /** An amount as the order pages show it; an absent amount reads "Rp0". */
@@ -56,3 +57,10 @@ export function transportRow(service: CheckoutService): BillRow | null {
 export function internationalPhone(phone: string): string {
   return phone.startsWith('0') ? `+62${phone.slice(1)}` : phone
 }
+
+/**
+ * A health worker's photo: below the backend's upload folder, without "/api/v1". Each part of the file's path
+ * is escaped, so a "?" or "#" in a name stays part of the name ("profile/..." keeps its folder).
+ */
+export const nakesPictureUrl = (file: string): string =>
+  `${baseUrl()}/storage/upload/nakes/${file.split('/').map(encodeURIComponent).join('/')}`

@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography'
 import { Fragment, useRef, useState, type ReactNode } from 'react'
 import { PesananServices } from '../../../api/old_services/pesanan_services'
 import { UlasanServices } from '../../../api/services/ulasan_services'
-import { baseUrl } from '../../../constant/api_path'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
@@ -28,6 +27,7 @@ import { SearchGetDetailHistoryLoaded } from '../../history/bloc/history_state'
 import { UlasanBloc } from './bloc/ulasan_bloc'
 import { PostUlasanFetched } from './bloc/ulasan_event'
 import { PostUlasanLoaded, UlasanError, UlasanLoading, type UlasanState } from './bloc/ulasan_state'
+import { nakesPictureUrl } from '../order/service_bill'
 import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
 import {
   awaitingReview,
@@ -158,8 +158,7 @@ function ReviewForm({
   }
 
   const nakes = service.nakes
-  const picture =
-    nakes?.profilePicture == null ? null : `${baseUrl()}/storage/upload/nakes/${nakes.profilePicture}`
+  const picture = nakes?.profilePicture == null ? null : nakesPictureUrl(nakes.profilePicture)
   const canTap = sendEnabled && !busy && !(ulasanState instanceof PostUlasanLoaded)
 
   return (
