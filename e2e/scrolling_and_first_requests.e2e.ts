@@ -5,15 +5,14 @@ import { backendHook } from './home_session'
 
 // Long bodies scroll where they are meant to, and a screen's first requests go out once per opening.
 
-/** A finger drag up the screen by `distance` px from (x, y), as touch input the browser scrolls with. */
-async function swipeUp(page: Page, x: number, y: number, distance: number) {
+/** A finger drag from (x, y) by `dy` px (up when negative), as touch input the browser scrolls with. */
+async function swipe(page: Page, x: number, y: number, dy: number, steps = 20) {
   const cdp = await page.context().newCDPSession(page)
-  const steps = 20
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   for (let step = 1; step <= steps; step++)
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x, y: y - (distance * step) / steps }],
+      touchPoints: [{ x, y: y + (dy * step) / steps }],
     })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
@@ -49,8 +48,8 @@ test('History with 61 visits scrolls by touch to its last card', async ({
   await expect(cards).toHaveCount(61)
   await expect(cards.last()).not.toBeInViewport()
 
-  for (let swipe = 0; swipe < 40 && !(await fullyShown(page, cards.last())); swipe++)
-    await swipeUp(page, 200, 700, 600)
+  for (let round = 0; round < 40 && !(await fullyShown(page, cards.last())); round++)
+    await swipe(page, 200, 700, -600)
   await expect(cards.last()).toBeInViewport({ ratio: 1 })
   // The tab's own area scrolled, not the page around it: the bottom bar stays in place.
   await expect(tabs(page)).toBeInViewport()
@@ -63,7 +62,7 @@ test.describe('at 360x640', () => {
     await launch(page, { authToken: demoToken })
     await expect(page.getByRole('heading', { name: 'Hi, Demo Kelvara !' })).toBeVisible({ timeout: 15_000 })
     const event = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /Event/ })
-    await swipeUp(page, 180, 500, 400)
+    await swipe(page, 180, 500, -400)
     await expect(event).toBeInViewport({ ratio: 1 })
     await page.screenshot({ path: 'test-results/shots/home_scrolled_360.png' })
   })
@@ -101,14 +100,7 @@ test('the banner carousel is 16 by 9 and keeps its page across a pull to refresh
 
   await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 7_000 })
   const reloaded = page.waitForResponse((response) => response.url().endsWith('/banner/search'))
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y: 120 }] })
-  for (let step = 1; step <= 10; step++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 60, y: 120 + step * 25 }],
-    })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await swipe(page, 60, 120, 250, 10)
   await reloaded
   await expect(page.getByTestId('banner-carousel')).toBeVisible()
   await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true')

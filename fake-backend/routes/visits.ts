@@ -293,7 +293,8 @@ export function registerVisitRoutes(app: FakeApp, state: FakeState): void {
     return envelope(c, 200, 'OK')
   })
 
-  // Test hook: the signed-in account gets this many more visits, copies of its first, for long-list flows.
+  // Test hook: the account of `email` (the demo account without one) gets this many more visits, copies of its
+  // first, for long-list flows.
   app.post('/__test/visits', async (c) => {
     const body = await jsonBody(c, z.object({ email: z.string().optional(), count: z.int().min(1).max(500) }))
     if (body === null) return envelope(c, 400, 'Expected { count }', null, 400)

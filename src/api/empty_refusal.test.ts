@@ -19,6 +19,7 @@ import {
 } from '../core/register/bloc/register_event'
 import type { Bloc } from '../platform/bloc/bloc'
 import { statesAfter } from '../platform/bloc/states_after'
+import { AppointmentRequest } from '../repositories/models/appointment/appointment_request'
 import { DetailAppointmentRequest } from '../repositories/models/appointment/detail_appointment_request'
 import { Clinic } from '../repositories/models/clinic/clinic_response'
 import { Doctor } from '../repositories/models/doctor/doctor_response'
@@ -64,6 +65,7 @@ import {
   RegisterPatientSubmitted,
   RegisterPhoneNumberChanged as RegisterPatientPhoneChanged,
 } from '../screens/home/register_patient/bloc/register_patient_event'
+import { submitRegistration } from '../screens/home/registration_form/registration_input'
 import { SearchRmBloc } from '../screens/home/search_rm/bloc/search_rm_bloc'
 import { SearchRmSubmitted } from '../screens/home/search_rm/bloc/search_rm_event'
 import { SearchRmNikBloc } from '../screens/home/search_rm_nik/bloc/search_rm_nik_bloc'
@@ -245,5 +247,11 @@ describe('a refusal with an empty message', () => {
     expect(
       await appointmentCall(() => services.detailAppointment(new DetailAppointmentRequest('ap-1'))),
     ).toBe('Unknown Error')
+  })
+
+  it('an outpatient or telemedicine registration gives "Unknown Error"', async () => {
+    expect(await submitRegistration(new AppointmentServices(), new AppointmentRequest())).toBe(
+      'Unknown Error',
+    )
   })
 })

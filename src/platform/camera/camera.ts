@@ -62,7 +62,6 @@ export function createCapacitorCamera(): Camera {
   }
 }
 
-/** A small fixed picture (not a decodable image: the compression fake does not decode). */
 // A 96 x 64 JPEG of our own (a card with a portrait and three lines), so previews of fake photos draw.
 const samplePhoto =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYn' +
@@ -82,6 +81,7 @@ const samplePhoto =
   'xylSQpJFqIi3l4D3ADse5hq00SSRtkFHiqme5lncaX9ScIdzLO40v6k4RTALLmXJVWcOIUz3Ms7jS/qThDuZZ3Gl/UnCKYAXMuSL' +
   'OHELNZsJuz4TcVlS1Nt1oazIz1mZ7vmNIAKSSTUq9oDRQL//2Q=='
 
+/** A small fixed picture that decodes, for the demo's and the tests' camera. */
 export function fakePhoto(name = 'photo.jpeg'): File {
   return new File([base64ToBytes(samplePhoto)], name, { type: 'image/jpeg' })
 }

@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../api/exceptions'
+import { errorText, refusalText } from '../../../api/exceptions'
 import type { AppointmentServices } from '../../../api/old_services/appointment_services'
 import { logger } from '../../../platform/log/logger'
 import { AppointmentRequest } from '../../../repositories/models/appointment/appointment_request'
@@ -93,7 +93,7 @@ export async function submitRegistration(
     const reply = await services.submitAppointment(request)
     if (reply.code === 200) return reply
     // Never an empty snack bar.
-    return reply.message === null || reply.message === '' ? new UnknownException().message : reply.message
+    return refusalText(reply.message)
   } catch (error) {
     return errorText(error)
   }

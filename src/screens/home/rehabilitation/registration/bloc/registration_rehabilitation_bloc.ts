@@ -1,4 +1,4 @@
-import { errorText, UnknownException } from '../../../../../api/exceptions'
+import { errorText, refusalText } from '../../../../../api/exceptions'
 import type { RehabilitationServices } from '../../../../../api/old_services/rehabilitation_services'
 import { Bloc } from '../../../../../platform/bloc/bloc'
 import { logger } from '../../../../../platform/log/logger'
@@ -168,10 +168,7 @@ export class RegistrationRehabilitationBloc extends Bloc<
       logger.debugBody('orderRehabilitation reply', JSON.stringify(reply.toJson()))
       if (reply.code === 200) outcome = new RegistrationRehabilitationSuccess(reply)
       // Never an empty snack bar.
-      else
-        outcome = new SubmitStatus(
-          reply.message === null || reply.message === '' ? new UnknownException().message : reply.message,
-        )
+      else outcome = new SubmitStatus(refusalText(reply.message))
     } catch (error) {
       outcome = new SubmitStatus(errorText(error))
     }
