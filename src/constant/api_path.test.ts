@@ -33,7 +33,7 @@ it('sends the current account token, and none after the session is cleared', asy
   await call()
 
   expect(seen).toStrictEqual(['Bearer token-A', 'Bearer token-B', null, null])
-  expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json; charset=utf-8' })
+  expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json' })
 })
 
 it('writes the upper-case scheme for the calls that send it so', async () => {

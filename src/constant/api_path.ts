@@ -25,7 +25,7 @@ export function apiUrl(endpoint: string): string {
 }
 
 /** The shared header map of the services; `SessionManager.clear` removes "Authorization" from it. */
-export const requestHeaders: HeaderMap = { 'Content-Type': 'application/json; charset=utf-8' }
+export const requestHeaders: HeaderMap = { 'Content-Type': 'application/json' }
 
 export const client: HttpClient = httpClient
 

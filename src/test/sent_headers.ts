@@ -7,3 +7,8 @@ export function sentHeaders(request: Request): [string, string][] {
     ([name]) => name !== 'content-length' && name !== 'idempotency-key',
   )
 }
+
+/** The Content-Type a JSON call goes out with: the client names the charset of a body, and only of a body. */
+export function jsonContentType(body: string | null): string {
+  return body === null || body === '' ? 'application/json' : 'application/json; charset=utf-8'
+}

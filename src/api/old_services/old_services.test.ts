@@ -21,6 +21,7 @@ import { CartServices } from './cart_services'
 import { OrderServices } from './order_services'
 import { PharmacyServices } from './pharmacy_services'
 import { QueueServices } from './queue_services'
+import { jsonContentType } from '../../test/sent_headers'
 
 interface Seen {
   method: string
@@ -159,7 +160,7 @@ describe('the JSON calls of the older services', () => {
           method: 'POST',
           path,
           authorization: 'Bearer token-1',
-          contentType: 'application/json; charset=utf-8',
+          contentType: jsonContentType(body),
           body,
         },
       ])

@@ -13,6 +13,7 @@ import { testBaseUrl } from '../../test/test_env'
 import { DateTime } from '../../utils/date/date_time'
 import { SessionManager } from '../../utils/services/session_manager'
 import { PatientServices } from './old_services'
+import { jsonContentType } from '../../test/sent_headers'
 
 interface Seen {
   method: string
@@ -100,7 +101,7 @@ describe('PatientServices', () => {
           method: path === '/patient/getSelected' ? 'GET' : 'POST',
           path: `/api/v1${path}`,
           authorization: auth,
-          contentType: 'application/json; charset=utf-8',
+          contentType: jsonContentType(body),
           body,
         },
       ])

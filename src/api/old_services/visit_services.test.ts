@@ -30,6 +30,7 @@ import { DoctorServices } from './doctor_services'
 import { OperationalServices } from './operational_services'
 import { PartnerServices } from './partner_services'
 import { RehabilitationServices } from './rehabilitation_services'
+import { jsonContentType } from '../../test/sent_headers'
 
 interface Seen {
   method: string
@@ -62,8 +63,6 @@ beforeEach(async () => {
   delete requestHeaders.Authorization
   await new SessionManager().setAuthToken('tok-1')
 })
-
-const json = 'application/json; charset=utf-8'
 
 describe.each([
   {
@@ -210,7 +209,9 @@ describe.each([
   it('sends the body with the stored token in the shared map, which keeps it', async () => {
     backendAnswers(data)
     await call()
-    expect(seen).toStrictEqual([{ method, path, authorization: 'Bearer tok-1', contentType: json, body }])
+    expect(seen).toStrictEqual([
+      { method, path, authorization: 'Bearer tok-1', contentType: jsonContentType(body), body },
+    ])
     expect(requestHeaders.Authorization).toBe('Bearer tok-1')
   })
 
@@ -274,7 +275,7 @@ describe('orderRehabilitation', () => {
     ])
     expect(headers.authorization).toBe('Bearer tok-1')
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
-    expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json; charset=utf-8' })
+    expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json' })
   })
 
   it.each([
@@ -301,7 +302,7 @@ it('fails before sending with "Unknown Error" when no token is stored, leaving t
     expect(errorText(error)).toBe('Unknown Error')
   }
   expect(seen).toStrictEqual([])
-  expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json; charset=utf-8' })
+  expect(requestHeaders).toStrictEqual({ 'Content-Type': 'application/json' })
 })
 
 it('searchDoctor prints the body before decoding it, also when decoding fails', async () => {

@@ -16,7 +16,7 @@ import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 import { AddressService } from './address_service'
-import { sentHeaders } from '../../test/sent_headers'
+import { sentHeaders, jsonContentType } from '../../test/sent_headers'
 
 interface Seen {
   method: string
@@ -43,7 +43,6 @@ function answer(reply: () => Response) {
 
 const service = () => new AddressService()
 const latin1Label = { 'Content-Type': 'application/json; charset=ISO-8859-1' }
-const jsonType = 'application/json; charset=utf-8'
 
 const calls = [
   {
@@ -151,7 +150,7 @@ describe('AddressService', () => {
           headers: [
             ['accept', 'application/json'],
             ['authorization', 'BEARER token-1'],
-            ['content-type', jsonType],
+            ['content-type', jsonContentType(body)],
           ],
           body,
         },

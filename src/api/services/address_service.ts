@@ -59,16 +59,15 @@ import {
 } from '../../repositories/models/address/region_requests'
 import { ownHeaders } from './own_headers'
 
-// Replies are UTF-8 whatever charset they name; bodies go out as UTF-8 and say so.
+// Replies are UTF-8 whatever charset they name.
 const utf8 = { utf8Body: true }
-const postType = 'application/json; charset=utf-8'
 
 async function get(path: string): Promise<HttpReply> {
   return client.get(apiUrl(path), await ownHeaders(), utf8)
 }
 
 async function post(path: string, body: string): Promise<HttpReply> {
-  return client.post(apiUrl(path), await ownHeaders(postType), body, utf8)
+  return client.post(apiUrl(path), await ownHeaders(), body, utf8)
 }
 
 /**

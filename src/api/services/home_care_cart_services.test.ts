@@ -8,7 +8,7 @@ import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 import { CartHomeCareServices } from './service_cart_home_care'
 import { LayananServices } from './service_layanan'
-import { sentHeaders } from '../../test/sent_headers'
+import { sentHeaders, jsonContentType } from '../../test/sent_headers'
 
 interface Seen {
   method: string
@@ -63,7 +63,7 @@ describe('CartHomeCareServices', () => {
         path: '/cart',
         headers: [
           ['authorization', 'Bearer token-1'],
-          ['content-type', 'application/json; charset=utf-8'],
+          ['content-type', 'application/json'],
         ],
         body: '',
       },
@@ -107,7 +107,7 @@ describe('CartHomeCareServices', () => {
           headers: [
             ['accept', 'application/json'],
             ['authorization', 'BEARER token-1'],
-            ['content-type', 'application/json; charset=utf-8'],
+            ['content-type', jsonContentType(body)],
           ],
           body,
         },
@@ -145,7 +145,7 @@ describe('LayananServices.getAllLayanan', () => {
         '/service/getAll',
         [
           ['authorization', 'Bearer left-by-another-call'],
-          ['content-type', 'application/json; charset=utf-8'],
+          ['content-type', 'application/json'],
         ],
       ],
     ])

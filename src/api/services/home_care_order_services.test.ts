@@ -92,7 +92,7 @@ describe('the nurse and midwife services', () => {
       seen.map((s) => [s.method, s.path, s.headers.authorization, s.headers['content-type'], s.body]),
     ).toStrictEqual([
       ['POST', base, 'Bearer token-1', 'application/json; charset=utf-8', '{"subservice":null}'],
-      ['GET', `${base}/getCart`, 'Bearer token-1', 'application/json; charset=utf-8', ''],
+      ['GET', `${base}/getCart`, 'Bearer token-1', 'application/json', ''],
       [
         'POST',
         `${base}/addCart`,
@@ -233,7 +233,7 @@ describe("the doctor's-letter services", () => {
         read.path,
         read.headers.authorization,
         read.headers['content-type'],
-      ]).toStrictEqual(['GET', path, 'Bearer token-1', 'application/json; charset=utf-8'])
+      ]).toStrictEqual(['GET', path, 'Bearer token-1', 'application/json'])
       for (const upload of [withPhoto, withoutPhoto]) {
         expect(Object.keys(upload.headers).sort()).toStrictEqual(['authorization', 'content-type'])
         expect(upload.headers.authorization).toBe('Bearer token-1')

@@ -80,16 +80,48 @@ describe('requests', () => {
     })
   })
 
-  it('posts the JSON text as given', async () => {
-    let sent: { type: string | null; body: string } | undefined
-    server.use(
-      http.post(url, async ({ request }) => {
-        sent = { type: request.headers.get('Content-Type'), body: await request.text() }
-        return HttpResponse.json({ code: 200 })
-      }),
-    )
-    await client.post(url, { 'Content-Type': 'application/json' }, '{"b":1,"a":2}')
-    expect(sent).toStrictEqual({ type: 'application/json', body: '{"b":1,"a":2}' })
+  it.each([
+    {
+      when: 'a body under a type without charset',
+      type: 'application/json',
+      body: '{"b":1,"a":2}',
+      sent: 'application/json; charset=utf-8',
+    },
+    {
+      when: 'a body under a type naming its charset',
+      type: 'application/json; charset=ISO-8859-1',
+      body: '{}',
+      sent: 'application/json; charset=ISO-8859-1',
+    },
+    { when: 'no body', type: 'application/json', body: null, sent: 'application/json' },
+  ])(
+    'posts the JSON text as given; $when goes with the type $sent',
+    async ({ type, body, sent: expected }) => {
+      let sent: { type: string | null; body: string } | undefined
+      server.use(
+        http.post(url, async ({ request }) => {
+          sent = { type: request.headers.get('Content-Type'), body: await request.text() }
+          return HttpResponse.json({ code: 200 })
+        }),
+      )
+      await client.post(url, { 'Content-Type': type }, body)
+      expect(sent).toStrictEqual({ type: expected, body: body ?? '' })
+    },
+  )
+
+  it('names the body charset from the native client too, and only with a body', async () => {
+    const types: (string | undefined)[] = []
+    const native = createNativeClient({
+      request: (settings) => {
+        types.push(settings.headers?.['Content-Type'])
+        return Promise.resolve({ status: 200, headers: {}, data: '', url })
+      },
+    })
+    const headers = { 'Content-Type': 'application/json' }
+    await native.post(url, headers, '{}')
+    await native.post(url, headers, null)
+    await native.get(url, headers)
+    expect(types).toStrictEqual(['application/json; charset=utf-8', 'application/json', 'application/json'])
   })
 
   it('sends a multipart form with the fields in order and the file part with its name and type', async () => {

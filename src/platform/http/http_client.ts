@@ -98,6 +98,15 @@ function decodeBody(
   }
 }
 
+/** A text body goes out in UTF-8: a Content-Type that names no charset gets "charset=utf-8" added. */
+function withBodyCharset(headers: HeaderMap): HeaderMap {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type')
+  if (name === undefined) return headers
+  const type = headers[name] ?? ''
+  if (/;\s*charset\s*=/i.test(type)) return headers
+  return { ...headers, [name]: `${type}; charset=utf-8` }
+}
+
 // Multipart sets its own Content-Type with the boundary; a copied "application/json" must not win.
 function withoutContentType(headers: HeaderMap): HeaderMap {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'))
@@ -160,8 +169,11 @@ export function createFetchClient(options: FetchClientOptions = {}): HttpClient 
 
   return {
     get: (url, headers, options) => send('GET', url, { ...headers }, undefined, options),
-    post: (url, headers, jsonBodyText, options) =>
-      send('POST', url, withIdempotencyKey(headers, keyed(), options), jsonBodyText ?? undefined, options),
+    post: (url, headers, jsonBodyText, options) => {
+      const keyedHeaders = withIdempotencyKey(headers, keyed(), options)
+      if (jsonBodyText === null) return send('POST', url, keyedHeaders, undefined, options)
+      return send('POST', url, withBodyCharset(keyedHeaders), jsonBodyText, options)
+    },
     delete: (url, headers, options) => send('DELETE', url, { ...headers }, undefined, options),
     multipart: async (url, headers, fields, file, options) => {
       const copied = withIdempotencyKey(withoutContentType(headers), keyed(), options)
@@ -334,7 +346,10 @@ export function createNativeClient(options: NativeClientOptions = {}): HttpClien
         {
           url,
           method: 'POST',
-          headers: withIdempotencyKey(headers, true, options),
+          headers:
+            jsonBodyText === null
+              ? withIdempotencyKey(headers, true, options)
+              : withBodyCharset(withIdempotencyKey(headers, true, options)),
           data: jsonBodyText ?? undefined,
         },
         options,
