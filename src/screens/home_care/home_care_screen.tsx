@@ -24,8 +24,6 @@ import { BorderCornerButtonBlack } from '../../widgets/buttons/border_corner_but
 import { CornerButtonEasternBlueCartHomeCare } from '../../widgets/buttons/corner_button_eastern_blue_cart_home_care'
 import { assetUrl } from '../../widgets/asset_url'
 import { showDialogDataNull } from '../../widgets/dialogs/dialog_data_null'
-import { showDialogScreening } from '../../widgets/dialogs/dialog_screening'
-import { showDialogWarning } from '../../widgets/dialogs/dialog_warning'
 import { oneLine } from '../../widgets/one_line'
 import { PullToRefresh } from '../../widgets/refresh/pull_to_refresh'
 import { WidgetColors } from '../../widgets/widget_colors'
@@ -63,6 +61,7 @@ import { GetCartSuccess } from './pelayanan/bloc/pelayanan_state'
 import { ScreeningCard } from './screening_card'
 import { screeningCheck, serviceGate, type GateOutcome, type TimeOfDay } from './service_gate'
 import { ChatIconButton, HomeCareAppBar } from './widgets/home_care_app_bar'
+import { drawGateOutcome } from './layanan/gate_outcome'
 import { LayananTile } from './layanan/layanan_tile'
 
 /** The four services the landing page features, by backend id (lower case), shown in catalogue order. */
@@ -254,34 +253,8 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
     await navigator.pushNamed(RouteNames.homeCareScreening)
     readScreening()
   }
-  const showOutcome = async (outcome: GateOutcome) => {
-    switch (outcome.kind) {
-      case 'screening':
-        await showDialogScreening(
-          {
-            patientName,
-            onConfirm: () => {
-              navigator.pop()
-              void openQuestionnaire()
-            },
-          },
-          { navigator },
-        )
-        return
-      case 'closed':
-        await showDialogWarning(
-          { title: outcome.title, body: outcome.text, onPressed: () => navigator.pop() },
-          { navigator },
-        )
-        return
-      case 'route':
-        await navigator.pushNamed(outcome.route, outcome.argument)
-        reload()
-        return
-      case 'nothing':
-        return
-    }
-  }
+  const showOutcome = (outcome: GateOutcome) =>
+    drawGateOutcome(outcome, navigator, patientName, readScreening, reload)
 
   const onOrder = async (order: Order) => {
     const target = orderTapTarget(order.status, order.statusReview)
