@@ -263,11 +263,11 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
       blocs.history.add(new GetAllOrderFetched([], 1, 10))
   }
 
-  const onRefresh = () => {
-    setTimeout(() => {
-      setFeatured([])
-      reload()
-    }, 1000)
+  // The indicator stays through the wait and closes as the loads go out, not when their replies come.
+  const onRefresh = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000))
+    setFeatured([])
+    reload()
   }
 
   const cartEntries = cartState instanceof GetCartSuccess ? (cartState.response.data?.length ?? 0) : 0
