@@ -14,7 +14,6 @@ import { useBlocState } from '../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
 import { logger } from '../../platform/log/logger'
 import { useNavigator } from '../../platform/navigation/app_navigator'
-import type { Address } from '../../repositories/models/address/address_response'
 import type { Layanan } from '../../repositories/models/layanan/response/layanan_response'
 import type { ActivePatientDetail } from '../../repositories/models/patient/active_patient_response'
 import { SearchPatientRequest } from '../../repositories/models/patient/search_patient_request'
@@ -170,7 +169,6 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
   const [timeOfDay] = useState(readTimeOfDay)
   const [screeningReply, setScreeningReply] = useState<GetScreeningResponse | null>(null)
   const [activePatient, setActivePatient] = useState<ActivePatientDetail | null>(null)
-  const [activeAddress, setActiveAddress] = useState<Address | null>(null)
   const [featured, setFeatured] = useState<Layanan[]>([])
   const [orders, setOrders] = useState<Order[]>([])
   const retry = useRef({ delay: firstRetryMs, timer: undefined as ReturnType<typeof setTimeout> | undefined })
@@ -231,11 +229,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
   }
 
   const onAddress = (state: AddressState) => {
-    if (state instanceof GetAddressActiveLoaded) {
-      if (state.response.data !== null) setActiveAddress(state.response.data)
-    } else if (state instanceof GetAddressError) {
-      logger.log(`screening error : ${state.error.message}`)
-    }
+    if (state instanceof GetAddressError) logger.log(`screening error : ${state.error.message}`)
   }
 
   const onLayanan = (state: LayananState) => {
@@ -306,7 +300,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
                           }}
                         >
                           <Typography sx={{ fontWeight: 600, fontSize: 14, ...oneLine }}>
-                            {patientSectionText(patientState, activePatient)}
+                            {patientSectionText(patientState)}
                           </Typography>
                         </SectionRow>
                         <Typography sx={{ fontSize: 13, color: WidgetColors.greyHint, mt: '12px' }}>
@@ -320,7 +314,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
                             blocs.address.add(new GetAddressActiveFetched())
                           }}
                         >
-                          <AddressSection state={addressState} address={activeAddress} />
+                          <AddressSection state={addressState} />
                         </SectionRow>
                       </Box>
                       <ScreeningCard
@@ -382,14 +376,14 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
 }
 
 // The patient section shows the active patient only while the last state says it was found.
-function patientSectionText(state: PatientState, patient: ActivePatientDetail | null): string {
-  if (state instanceof GetActivePatientLoaded && state.response.data !== null) return patient?.name ?? '-'
-  return '-'
+function patientSectionText(state: PatientState): string {
+  return (state instanceof GetActivePatientLoaded ? state.response.data?.name : null) ?? '-'
 }
 
-function AddressSection({ state, address }: { state: AddressState; address: Address | null }): ReactNode {
-  if (!(state instanceof GetAddressActiveLoaded) || state.response.data === null || address === null)
-    return <Typography sx={{ fontWeight: 600, fontSize: 14 }}>-</Typography>
+// Only while the last state carries the active address: loading, a failure or no address read "-".
+function AddressSection({ state }: { state: AddressState }): ReactNode {
+  const address = state instanceof GetAddressActiveLoaded ? state.response.data : null
+  if (address === null) return <Typography sx={{ fontWeight: 600, fontSize: 14 }}>-</Typography>
   return (
     <>
       <Typography sx={{ fontWeight: 700, fontSize: 14, ...oneLine }}>{address.address ?? '-'}</Typography>
