@@ -14,7 +14,6 @@ import { useBlocState } from '../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
 import { logger } from '../../platform/log/logger'
 import { useNavigator } from '../../platform/navigation/app_navigator'
-import type { Address } from '../../repositories/models/address/address_response'
 import type { Layanan } from '../../repositories/models/layanan/response/layanan_response'
 import type { ActivePatientDetail } from '../../repositories/models/patient/active_patient_response'
 import { SearchPatientRequest } from '../../repositories/models/patient/search_patient_request'
@@ -24,8 +23,6 @@ import { BorderCornerButtonBlack } from '../../widgets/buttons/border_corner_but
 import { CornerButtonEasternBlueCartHomeCare } from '../../widgets/buttons/corner_button_eastern_blue_cart_home_care'
 import { assetUrl } from '../../widgets/asset_url'
 import { showDialogDataNull } from '../../widgets/dialogs/dialog_data_null'
-import { showDialogScreening } from '../../widgets/dialogs/dialog_screening'
-import { showDialogWarning } from '../../widgets/dialogs/dialog_warning'
 import { oneLine } from '../../widgets/one_line'
 import { PullToRefresh } from '../../widgets/refresh/pull_to_refresh'
 import { WidgetColors } from '../../widgets/widget_colors'
@@ -63,6 +60,7 @@ import { GetCartSuccess } from './pelayanan/bloc/pelayanan_state'
 import { ScreeningCard } from './screening_card'
 import { screeningCheck, serviceGate, type GateOutcome, type TimeOfDay } from './service_gate'
 import { ChatIconButton, HomeCareAppBar } from './widgets/home_care_app_bar'
+import { drawGateOutcome } from './layanan/gate_outcome'
 import { LayananTile } from './layanan/layanan_tile'
 
 /** The four services the landing page features, by backend id (lower case), shown in catalogue order. */
@@ -171,7 +169,6 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
   const [timeOfDay] = useState(readTimeOfDay)
   const [screeningReply, setScreeningReply] = useState<GetScreeningResponse | null>(null)
   const [activePatient, setActivePatient] = useState<ActivePatientDetail | null>(null)
-  const [activeAddress, setActiveAddress] = useState<Address | null>(null)
   const [featured, setFeatured] = useState<Layanan[]>([])
   const [orders, setOrders] = useState<Order[]>([])
   const retry = useRef({ delay: firstRetryMs, timer: undefined as ReturnType<typeof setTimeout> | undefined })
@@ -232,11 +229,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
   }
 
   const onAddress = (state: AddressState) => {
-    if (state instanceof GetAddressActiveLoaded) {
-      if (state.response.data !== null) setActiveAddress(state.response.data)
-    } else if (state instanceof GetAddressError) {
-      logger.log(`screening error : ${state.error.message}`)
-    }
+    if (state instanceof GetAddressError) logger.log(`screening error : ${state.error.message}`)
   }
 
   const onLayanan = (state: LayananState) => {
@@ -254,34 +247,8 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
     await navigator.pushNamed(RouteNames.homeCareScreening)
     readScreening()
   }
-  const showOutcome = async (outcome: GateOutcome) => {
-    switch (outcome.kind) {
-      case 'screening':
-        await showDialogScreening(
-          {
-            patientName,
-            onConfirm: () => {
-              navigator.pop()
-              void openQuestionnaire()
-            },
-          },
-          { navigator },
-        )
-        return
-      case 'closed':
-        await showDialogWarning(
-          { title: outcome.title, body: outcome.text, onPressed: () => navigator.pop() },
-          { navigator },
-        )
-        return
-      case 'route':
-        await navigator.pushNamed(outcome.route, outcome.argument)
-        reload()
-        return
-      case 'nothing':
-        return
-    }
-  }
+  const showOutcome = (outcome: GateOutcome) =>
+    drawGateOutcome(outcome, navigator, patientName, readScreening, reload)
 
   const onOrder = async (order: Order) => {
     const target = orderTapTarget(order.status, order.statusReview)
@@ -290,11 +257,11 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
       blocs.history.add(new GetAllOrderFetched([], 1, 10))
   }
 
-  const onRefresh = () => {
-    setTimeout(() => {
-      setFeatured([])
-      reload()
-    }, 1000)
+  // The indicator stays through the wait and closes as the loads go out, not when their replies come.
+  const onRefresh = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000))
+    setFeatured([])
+    reload()
   }
 
   const cartEntries = cartState instanceof GetCartSuccess ? (cartState.response.data?.length ?? 0) : 0
@@ -333,7 +300,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
                           }}
                         >
                           <Typography sx={{ fontWeight: 600, fontSize: 14, ...oneLine }}>
-                            {patientSectionText(patientState, activePatient)}
+                            {patientSectionText(patientState)}
                           </Typography>
                         </SectionRow>
                         <Typography sx={{ fontSize: 13, color: WidgetColors.greyHint, mt: '12px' }}>
@@ -347,7 +314,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
                             blocs.address.add(new GetAddressActiveFetched())
                           }}
                         >
-                          <AddressSection state={addressState} address={activeAddress} />
+                          <AddressSection state={addressState} />
                         </SectionRow>
                       </Box>
                       <ScreeningCard
@@ -409,14 +376,14 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
 }
 
 // The patient section shows the active patient only while the last state says it was found.
-function patientSectionText(state: PatientState, patient: ActivePatientDetail | null): string {
-  if (state instanceof GetActivePatientLoaded && state.response.data !== null) return patient?.name ?? '-'
-  return '-'
+function patientSectionText(state: PatientState): string {
+  return (state instanceof GetActivePatientLoaded ? state.response.data?.name : null) ?? '-'
 }
 
-function AddressSection({ state, address }: { state: AddressState; address: Address | null }): ReactNode {
-  if (!(state instanceof GetAddressActiveLoaded) || state.response.data === null || address === null)
-    return <Typography sx={{ fontWeight: 600, fontSize: 14 }}>-</Typography>
+// Only while the last state carries the active address: loading, a failure or no address read "-".
+function AddressSection({ state }: { state: AddressState }): ReactNode {
+  const address = state instanceof GetAddressActiveLoaded ? state.response.data : null
+  if (address === null) return <Typography sx={{ fontWeight: 600, fontSize: 14 }}>-</Typography>
   return (
     <>
       <Typography sx={{ fontWeight: 700, fontSize: 14, ...oneLine }}>{address.address ?? '-'}</Typography>

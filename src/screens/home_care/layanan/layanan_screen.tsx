@@ -4,7 +4,6 @@ import { CartHomeCareServices } from '../../../api/services/service_cart_home_ca
 import { LayananServices } from '../../../api/services/service_layanan'
 import { ScreeningService } from '../../../api/services/services_screening'
 import { AppColors } from '../../../config/theme/app_theme'
-import { RouteNames } from '../../../config/routes/route_names'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
 import { useBloc } from '../../../platform/bloc/use_bloc'
@@ -12,13 +11,10 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../../platform/bloc/use_create_bloc'
 import { logger } from '../../../platform/log/logger'
 import { useNavigator } from '../../../platform/navigation/app_navigator'
-import type { NavigatorState } from '../../../platform/navigation/navigator_state'
 import type { Layanan } from '../../../repositories/models/layanan/response/layanan_response'
 import { GetScreeningResponse } from '../../../repositories/models/screening/get_screening'
 import { blurOnOutsideTap } from '../../../utils/helpers/blur_on_outside_tap'
 import { CornerButtonEasternBlueCartHomeCare } from '../../../widgets/buttons/corner_button_eastern_blue_cart_home_care'
-import { showDialogScreening } from '../../../widgets/dialogs/dialog_screening'
-import { showDialogWarning } from '../../../widgets/dialogs/dialog_warning'
 import { SearchBarFieldV2 } from '../../../widgets/fields/search_bar_field_v2'
 import { ShimmerRoundedRectangle } from '../../../widgets/misc/shimmer_rounded_rectangle'
 import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh'
@@ -33,11 +29,12 @@ import {
 import { PelayananBloc } from '../pelayanan/bloc/pelayanan_bloc'
 import { FetchCart } from '../pelayanan/bloc/pelayanan_event'
 import { GetCartSuccess } from '../pelayanan/bloc/pelayanan_state'
-import { screeningCheck, serviceGate, type GateOutcome, type TimeOfDay } from '../service_gate'
+import { screeningCheck, serviceGate, type TimeOfDay } from '../service_gate'
 import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
 import { LayananBloc } from './bloc/layanan_bloc'
 import { GetLayananFetched } from './bloc/layanan_event'
 import { GetLayananLoaded, LayananError, LayananLoading, type LayananState } from './bloc/layanan_state'
+import { drawGateOutcome } from './gate_outcome'
 import { LayananTile, layananShown } from './layanan_tile'
 
 /** The pull down's wait before it reloads. */
@@ -86,50 +83,6 @@ export function LayananScreen({ name }: { readonly name: string | null }): React
 
 export default LayananScreen
 
-/** What the gate's outcome shows or opens; `reload` runs when an opened page closes. */
-async function drawOutcome(
-  outcome: GateOutcome,
-  navigator: NavigatorState,
-  patientName: string,
-  afterScreening: () => void,
-  reload: () => void,
-): Promise<void> {
-  if (outcome.kind === 'screening') {
-    let confirmed = false
-    await showDialogScreening(
-      {
-        patientName,
-        onConfirm: () => {
-          if (confirmed) return
-          confirmed = true
-          navigator.pop()
-        },
-      },
-      { navigator },
-    )
-    if (!confirmed) return
-    await navigator.pushNamed(RouteNames.homeCareScreening)
-    afterScreening()
-  } else if (outcome.kind === 'closed') {
-    let closed = false
-    await showDialogWarning(
-      {
-        title: outcome.title,
-        body: outcome.text,
-        onPressed: () => {
-          if (closed) return
-          closed = true
-          navigator.pop()
-        },
-      },
-      { navigator },
-    )
-  } else if (outcome.kind === 'route') {
-    await navigator.pushNamed(outcome.route, outcome.argument ?? undefined)
-    reload()
-  }
-}
-
 export function LayananBody({ name }: { readonly name: string | null }): ReactNode {
   const screeningBloc = useBloc(GetScreeningBloc)
   const layananBloc = useBloc(LayananBloc)
@@ -171,7 +124,7 @@ export function LayananBody({ name }: { readonly name: string | null }): ReactNo
 
   const onTile = (layanan: Layanan) => {
     dismissKeyboard()
-    void drawOutcome(
+    void drawGateOutcome(
       serviceGate(screening.data?.colorCode, layanan, now),
       navigator,
       patientName,
@@ -181,7 +134,13 @@ export function LayananBody({ name }: { readonly name: string | null }): ReactNo
   }
 
   const onCart = () =>
-    void drawOutcome(screeningCheck(screening.data?.colorCode), navigator, patientName, readScreening, load)
+    void drawGateOutcome(
+      screeningCheck(screening.data?.colorCode),
+      navigator,
+      patientName,
+      readScreening,
+      load,
+    )
 
   const onRefresh = async () => {
     await new Promise((resolve) => setTimeout(resolve, layananRefreshDelayMs))

@@ -165,8 +165,10 @@ export function PelayananBody(): ReactNode {
     )
   }
 
-  const onRefresh = () => {
-    setTimeout(reload, 1000)
+  // The indicator stays through the wait and closes as the reload goes out, not when the cart comes.
+  const onRefresh = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000))
+    reload()
   }
 
   return (
