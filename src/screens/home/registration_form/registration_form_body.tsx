@@ -23,6 +23,7 @@ import { showClinicPicker } from '../clinic/clinic_screen'
 import { showDoctorPicker } from '../doctor/doctor_screen'
 import { showPartnerPicker } from '../partner/partner_screen'
 import type { RegistrationInput } from './registration_input'
+import { dismissKeyboard } from '../../../utils/helpers/dismiss_keyboard'
 
 /** What the form does with a state of its state machine. */
 export type FormReaction =
@@ -170,8 +171,7 @@ export function RegistrationFormBody<E, S>(props: RegistrationFormBodyProps<E, S
         title={props.title}
         onBodyTap={() => {
           // On iOS a tap beside the fields closes the keyboard; Android leaves it open.
-          if (platformInfoSlot.get().platform() === 'ios' && document.activeElement instanceof HTMLElement)
-            document.activeElement.blur()
+          if (platformInfoSlot.get().platform() === 'ios') dismissKeyboard()
         }}
       >
         <Box sx={{ px: '24px', pb: '32px' }}>

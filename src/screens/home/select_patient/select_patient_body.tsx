@@ -15,6 +15,7 @@ import { CornerButtonAmber } from '../../../widgets/buttons/corner_button_amber'
 import { PanelPage } from '../../../widgets/frame/gradient_page'
 import { ShimmerCorner } from '../../../widgets/misc/shimmer_corner'
 import { WidgetColors } from '../../../widgets/widget_colors'
+import { dismissKeyboard } from '../../../utils/helpers/dismiss_keyboard'
 
 type StateClass<S, A extends unknown[] = never[]> = abstract new (...args: A) => S
 
@@ -104,9 +105,7 @@ export function SelectPatientBody<S>({ bloc, states, onPatient, onAddPatient }: 
     >
       <PanelPage
         title="Pilih Pasien"
-        onBodyTap={() => {
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-        }}
+        onBodyTap={dismissKeyboard}
         trailing={
           <ButtonBase
             aria-label="Tambah Data Pasien"

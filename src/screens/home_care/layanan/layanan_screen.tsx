@@ -36,6 +36,7 @@ import { GetLayananFetched } from './bloc/layanan_event'
 import { GetLayananLoaded, LayananError, LayananLoading, type LayananState } from './bloc/layanan_state'
 import { drawGateOutcome } from './gate_outcome'
 import { LayananTile, layananShown } from './layanan_tile'
+import { dismissKeyboard } from '../../../utils/helpers/dismiss_keyboard'
 
 /** The pull down's wait before it reloads. */
 export const layananRefreshDelayMs = 1000
@@ -47,10 +48,6 @@ export function applyLayananSearch(list: readonly Layanan[], text: string): Laya
     layanan.isVisible = text === '' || (layanan.service?.toLowerCase().includes(wanted) ?? false)
   }
   return [...list]
-}
-
-function dismissKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
 
 /** "Layanan": the whole catalogue with a search, opened through the service gate. */

@@ -46,6 +46,7 @@ import {
   type ScreeningAnswers,
   type TestDate,
 } from './screening_answers'
+import { dismissKeyboard } from '../../../utils/helpers/dismiss_keyboard'
 
 const firstDay: WheelDate = { year: 2021, month: 1, day: 1 }
 const lastDay: WheelDate = { year: 2030, month: 1, day: 1 }
@@ -101,10 +102,6 @@ export default ScreeningScreen
 type ActiveRm = { readonly known: false } | { readonly known: true; readonly noRm: string | null }
 
 const unpicked = (): TestDate => ({ picked: false, date: new Date() })
-
-function dismissKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-}
 
 async function showOutcome(navigator: NavigatorState, title: string, body: string): Promise<void> {
   let closed = false

@@ -62,12 +62,9 @@ import {
   resetSheetTicks,
   savedAlatIds,
 } from './sewa_alat_form'
+import { dismissKeyboard } from '../../../utils/helpers/dismiss_keyboard'
 
 const datePattern = 'dd MMMM yyyy'
-
-function closeKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-}
 
 /** What the form keeps between states; the records are changed in place, as the sheets and cards tick them. */
 class RentalForm {
@@ -145,7 +142,7 @@ export function SewaAlatBody({ title }: { readonly title: string | null }): Reac
   }
 
   const pickDate = async () => {
-    closeKeyboard()
+    dismissKeyboard()
     const date = await showDialogSelectDateWithoutShift({ navigator })
     if (date === undefined) return
     f.chosenDate = date
@@ -167,7 +164,7 @@ export function SewaAlatBody({ title }: { readonly title: string | null }): Reac
   }
 
   const add = () => {
-    closeKeyboard()
+    dismissKeyboard()
     if (f.adding) return
     const outcome = buildAddRequest(f.chosenDate, f.picked)
     if (outcome.kind === 'refused') {
@@ -404,7 +401,7 @@ function AlatSheet({
   const pilih = () => {
     if (done.current) return
     done.current = true
-    closeKeyboard()
+    dismissKeyboard()
     onPicked(checkedAlatIds(catalogue))
     pop()
   }

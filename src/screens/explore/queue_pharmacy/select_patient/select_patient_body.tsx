@@ -19,6 +19,7 @@ import {
   type SelectPatientQueuePharmacyState,
 } from './bloc/select_patient_queue_pharmacy_state'
 import { PatientCard, PatientPlaceholder } from './patient_card'
+import { dismissKeyboard } from '../../../../utils/helpers/dismiss_keyboard'
 
 export interface SelectPatientBodyProps {
   /** Where a tap on a patient leads, with that patient's RM number. */
@@ -40,7 +41,7 @@ export function SelectPatientBody({ onPatient }: SelectPatientBodyProps): ReactN
       <PanelPage
         title="Pilih Pasien"
         onBack={() => navigator.pop()}
-        onBodyTap={blurFocus}
+        onBodyTap={dismissKeyboard}
         trailing={
           <ButtonBase
             aria-label="Tambah"
@@ -62,10 +63,6 @@ export function SelectPatientBody({ onPatient }: SelectPatientBodyProps): ReactN
       </PanelPage>
     </BlocListener>
   )
-}
-
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
 
 /** What the picker pages keep of the patient search: the loading flag, the last list and whether it was empty. */

@@ -48,6 +48,7 @@ import {
   SubmitStatus,
   type RegistrationRehabilitationState,
 } from './bloc/registration_rehabilitation_state'
+import { dismissKeyboard } from '../../../../utils/helpers/dismiss_keyboard'
 
 const snackRed = { backgroundColor: AppColors.danger }
 
@@ -163,7 +164,7 @@ export function RegistrationRehabilitationBodyScreen({ patient }: { readonly pat
   const tapBesideFields = (target: EventTarget) => {
     if (platformInfoSlot.get().platform() !== 'ios') return
     if (target instanceof Element && target.closest('input, button, [role=button]') !== null) return
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+    dismissKeyboard()
     bloc.add(new IddleRehabilitation())
   }
 

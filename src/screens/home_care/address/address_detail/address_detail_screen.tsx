@@ -56,6 +56,7 @@ import {
 } from './region_groups'
 import { ChosenRow, LetterList, RegionPath } from './region_widgets'
 import { RegionSearchField } from './search_field'
+import { dismissKeyboard } from '../../../../utils/helpers/dismiss_keyboard'
 
 /** A region of any level as the lists show it. */
 type Region = ProvinsiDetail | KotaDetail | KecamatanDetail | KelurahanDetail
@@ -140,10 +141,6 @@ function HitList({
       ))}
     </Box>
   )
-}
-
-function dismissKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
 }
 
 export function AddressDetailBody(): ReactNode {
