@@ -31,11 +31,10 @@ import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danub
 import { showDialogCheckoutPesanan } from '../../../widgets/dialogs/dialog_checkout_pesanan'
 import { showDialogCheckoutSuccess } from '../../../widgets/dialogs/dialog_checkout_success'
 import { showDialogDataNull } from '../../../widgets/dialogs/dialog_data_null'
-import { usePopThisRoute } from '../../../widgets/dialogs/use_pop_this_route'
-import { Separator } from '../../../widgets/misc/separator'
 import { ShimmerRoundedRectangle } from '../../../widgets/misc/shimmer_rounded_rectangle'
 import { oneLine } from '../../../widgets/one_line'
 import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh'
+import { SheetFrame } from '../widgets/sheet_frame'
 import { WidgetColors } from '../../../widgets/widget_colors'
 import { AddressBloc } from '../address/bloc/address_bloc'
 import { GetAddressActiveFetched } from '../address/bloc/address_event'
@@ -440,30 +439,6 @@ function EstimateCard({
   )
 }
 
-function SheetFrame({
-  title,
-  children,
-}: {
-  readonly title: string
-  readonly children: ReactNode
-}): ReactNode {
-  const pop = usePopThisRoute()
-  return (
-    <Box sx={{ p: '12px 20px 20px', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '12px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
-        {title}
-      </Typography>
-      {children}
-      <Box sx={{ mt: '16px' }}>
-        <CornerButtonDanube label="Kembali" onClick={() => pop()} />
-      </Box>
-    </Box>
-  )
-}
-
 function SheetRow({
   label,
   value,
@@ -491,7 +466,7 @@ function viewLihatRincian(navigator: NavigatorState, entry: CartHomeCare): Promi
     navigator,
     isDismissible: false,
     builder: () => (
-      <SheetFrame title="Lihat Rincian">
+      <SheetFrame title="Lihat Rincian" withBack>
         <SheetRow label="Tanggal" value={entryDateLine(entry)} bold />
         {(entry.cartDetail ?? []).map((line, index) => (
           <Box key={line.cartDetailId ?? index} sx={{ display: 'flex', gap: '8px', py: '4px' }}>
@@ -520,7 +495,7 @@ function perkiraanBiayaDialog(navigator: NavigatorState): Promise<unknown> {
     navigator,
     isDismissible: false,
     builder: () => (
-      <SheetFrame title="Perkiraan Biaya">
+      <SheetFrame title="Perkiraan Biaya" withBack>
         <Typography sx={{ fontSize: 14, color: WidgetColors.greyLabel }}>{estimateText}</Typography>
       </SheetFrame>
     ),

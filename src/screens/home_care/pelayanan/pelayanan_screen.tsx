@@ -26,10 +26,10 @@ import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danub
 import { showDialogDeleteCart } from '../../../widgets/dialogs/dialog_delete_cart'
 import { showDialogInformasiPesanan } from '../../../widgets/dialogs/dialog_informasi_pesanan'
 import { showErrorSnackBar } from '../../../widgets/misc/error_snack_bar'
-import { Separator } from '../../../widgets/misc/separator'
 import { ShimmerRoundedRectangle } from '../../../widgets/misc/shimmer_rounded_rectangle'
 import { oneLine } from '../../../widgets/one_line'
 import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh'
+import { SheetFrame } from '../widgets/sheet_frame'
 import { WidgetColors } from '../../../widgets/widget_colors'
 import { entryDateLine, lineAmount, lineText, shiftNames, transportText } from '../cart_entry_text'
 import { ChatIconButton, HomeCareAppBar } from '../widgets/home_care_app_bar'
@@ -355,13 +355,7 @@ function viewLihatRincian(navigator: NavigatorState, entry: CartHomeCare): Promi
     navigator,
     isDismissible: false,
     builder: () => (
-      <Box sx={{ p: '12px 20px 20px', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mb: '12px' }}>
-          <Separator />
-        </Box>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
-          Lihat Rincian
-        </Typography>
+      <SheetFrame title="Lihat Rincian" withBack>
         <SheetRow label="Tanggal" value={entryDateLine(entry)} />
         {(entry.cartDetail ?? []).map((line, index) => (
           <Box key={line.cartDetailId ?? index} sx={{ display: 'flex', gap: '8px', py: '4px' }}>
@@ -376,10 +370,7 @@ function viewLihatRincian(navigator: NavigatorState, entry: CartHomeCare): Promi
           value={money(entry.total ?? 0)}
           valueColor={AppColors.danger}
         />
-        <Box sx={{ mt: '16px' }}>
-          <CornerButtonDanube label="Kembali" onClick={() => navigator.pop()} />
-        </Box>
-      </Box>
+      </SheetFrame>
     ),
   })
 }

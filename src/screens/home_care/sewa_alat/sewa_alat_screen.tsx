@@ -31,8 +31,8 @@ import { usePopThisRoute } from '../../../widgets/dialogs/use_pop_this_route'
 import { SearchBarFieldV2 } from '../../../widgets/fields/search_bar_field_v2'
 import { SearchBarFieldV3 } from '../../../widgets/fields/search_bar_field_v3'
 import { showErrorSnackBar } from '../../../widgets/misc/error_snack_bar'
-import { Separator } from '../../../widgets/misc/separator'
 import { oneLine } from '../../../widgets/one_line'
+import { SheetFrame } from '../widgets/sheet_frame'
 import { WidgetColors } from '../../../widgets/widget_colors'
 import { OrderFormFrame } from '../order_form_frame'
 import { SewaAlatBloc } from './bloc/sewa_alat_bloc'
@@ -358,36 +358,6 @@ function FeeRows({
   )
 }
 
-function SheetFrame({
-  title,
-  children,
-}: {
-  readonly title: string
-  readonly children: ReactNode
-}): ReactNode {
-  return (
-    <Box
-      sx={{
-        bgcolor: WidgetColors.white,
-        borderRadius: '20px 20px 0 0',
-        p: '12px 20px 20px',
-        display: 'flex',
-        flexDirection: 'column',
-        maxHeight: '100%',
-        minHeight: 0,
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', mb: '12px' }}>
-        <Separator />
-      </Box>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: '8px' }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  )
-}
-
 function AlatSheet({
   catalogue,
   onPicked,
@@ -406,7 +376,7 @@ function AlatSheet({
     pop()
   }
   return (
-    <SheetFrame title="Pilih Alat">
+    <SheetFrame title="Pilih Alat" surface>
       <SearchBarFieldV2
         hint="Cari Alat"
         readOnly={false}
@@ -473,7 +443,7 @@ function DurasiSheet({
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const pop = usePopThisRoute()
   return (
-    <SheetFrame title="Durasi">
+    <SheetFrame title="Durasi" surface>
       <Box role="radiogroup" aria-label="Durasi" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {picked.flatMap((item, i) =>
           (item.sewaAlat ?? [])
