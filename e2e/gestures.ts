@@ -6,6 +6,14 @@ import { expect } from './fixtures'
  * pull armed. A drag that did not arm it (the loading overlay, still fading out, took the pointer) is moved
  * back before letting go, so it loads nothing, and tried again.
  */
+/** A mouse drag straight up or down from `fromY` to `toY` at `x`. */
+export async function dragVertically(page: Page, x: number, fromY: number, toY: number, steps = 10) {
+  await page.mouse.move(x, fromY)
+  await page.mouse.down()
+  await page.mouse.move(x, toY, { steps })
+  await page.mouse.up()
+}
+
 export async function pullUp(page: Page, x = 180, from = 600, to = 350) {
   const armed = page.getByText('release to load more')
   await expect(async () => {

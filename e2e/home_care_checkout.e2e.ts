@@ -3,6 +3,7 @@ import { z } from 'zod'
 import { backend, fault, signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
+import { dragVertically } from './gestures'
 
 // The flows open "/sewaAlat" by name and "/checkout" through the demo hook that reads the cart and pushes the
 // chosen entries; the cart page's own hand-over to the checkout is the landing flows' concern.
@@ -44,10 +45,7 @@ async function openCheckout(page: Page, cartIds: string[]) {
 const card = (page: Page, name: string) => page.getByRole('region', { name })
 
 async function pullDown(page: Page) {
-  await page.mouse.move(180, 200)
-  await page.mouse.down()
-  await page.mouse.move(180, 420, { steps: 10 })
-  await page.mouse.up()
+  await dragVertically(page, 180, 200, 420)
 }
 
 test('rental "Edit": the saved entry, another item from the sheet, its duration, count and delivery fee', async ({

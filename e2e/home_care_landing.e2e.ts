@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { backend, signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
+import { dragVertically } from './gestures'
 
 // The hours of the services are compared with the device's own clock.
 test.use({ timezoneId: 'Asia/Jakarta' })
@@ -24,10 +25,7 @@ const setScreening = (page: Page, baseURL: string | undefined, colour: string) =
 
 /** Pulls the page's scroll area down past the trigger and lets go. */
 async function pullDown(page: Page) {
-  await page.mouse.move(200, 80)
-  await page.mouse.down()
-  await page.mouse.move(200, 280, { steps: 8 })
-  await page.mouse.up()
+  await dragVertically(page, 200, 80, 280, 8)
 }
 
 test('the landing page shows patient, address, screening, orders, featured services and the cart', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
-import { pullUp } from './gestures'
+import { dragVertically, pullUp } from './gestures'
 import { backendHook } from './home_session'
 
 // The landing page's "Lihat Semua" is not built yet: the flows open the order list by its route name.
@@ -40,10 +40,7 @@ const cardWithStatus = (page: Page, status: string) =>
 
 /** Pulls the page down from `y` past the trigger and lets go. */
 async function pullDown(page: Page, y: number) {
-  await page.mouse.move(180, y)
-  await page.mouse.down()
-  await page.mouse.move(180, y + 250, { steps: 8 })
-  await page.mouse.up()
+  await dragVertically(page, 180, y, y + 250, 8)
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` })

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { testSignInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes } from './demo_app'
 import { expect, test } from './fixtures'
+import { dragVertically } from './gestures'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -77,17 +78,11 @@ test('rehabilitation opens its picker at 23:00; the rules panel drags down to a 
   const panel = page.getByTestId('sliding-panel')
   const box = await panel.boundingBox()
   if (box === null) throw new Error('no panel')
-  await page.mouse.move(box.x + box.width / 2, box.y + 10)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height, { steps: 12 })
-  await page.mouse.up()
+  await dragVertically(page, box.x + box.width / 2, box.y + 10, box.y + box.height, 12)
   await expect(panel).toHaveAttribute('data-offset', String(Math.round(box.height * 0.75)))
   await page.screenshot({ path: 'test-results/screens/rules_rehabilitation_down.png' })
   const low = await panel.boundingBox()
-  await page.mouse.move(box.x + box.width / 2, (low?.y ?? 0) + 10)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width / 2, box.y, { steps: 12 })
-  await page.mouse.up()
+  await dragVertically(page, box.x + box.width / 2, (low?.y ?? 0) + 10, box.y, 12)
   await expect(panel).toHaveAttribute('data-offset', '0')
 
   await agree(page)

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { launch, pressBack, pushNamed, routes } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
-import { pullUp } from './gestures'
+import { dragVertically, pullUp } from './gestures'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -177,10 +177,7 @@ async function pullArea(page: Page, direction: 'up' | 'down') {
   const x = box.x + box.width / 2
   if (direction === 'up') return pullUp(page, x, box.y + box.height - 40, box.y + 200)
   await area.evaluate((el) => (el.scrollTop = 0))
-  await page.mouse.move(x, box.y + 40)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 400, { steps: 12 })
-  await page.mouse.up()
+  await dragVertically(page, x, box.y + 40, box.y + 400, 12)
 }
 
 const cardTitles = (page: Page) => page.getByRole('heading', { level: 2 })
