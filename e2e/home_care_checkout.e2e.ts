@@ -277,7 +277,8 @@ test('no active address: the address book and its return; a refused order, then 
   await expect(page.getByRole('progressbar')).toHaveCount(0)
   await expect(page.getByLabel('Memuat pesanan')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Pesan' })).toHaveCount(0)
-  await expect(page.getByText('Permintaan ditolak.')).toHaveCount(0)
+  // A refusal says so: unlike a lost reply, it leaves no order behind.
+  await expect(page.getByText('Permintaan ditolak.')).toBeVisible()
   await expect(page.getByText('Rp380.000')).toHaveCount(2)
 
   await pullDown(page)
