@@ -97,7 +97,7 @@ export function asMoney(value: unknown, key = '[]'): number {
 }
 export const readMoney = nullable(asMoney)
 
-/** The sum of amounts read by `asMoney` (null counts 0); a sum past `Number.MAX_SAFE_INTEGER` is a `FormatError`. */
+/** The sum of amounts read by `asMoney`, null counting 0; past `Number.MAX_SAFE_INTEGER` it is a `FormatError`. */
 export function sumMoney(amounts: Iterable<number | null>, key = '(sum)'): number {
   let sum = 0
   for (const amount of amounts) sum += amount ?? 0

@@ -1,6 +1,6 @@
 /**
- * The states of `CheckoutLayananBloc`; only a refusal carries its text. The medicine checkout has its own, unrelated classes
- * of the same names: import these by path.
+ * The states of `CheckoutLayananBloc`; only a refusal carries its text. The medicine checkout has its own,
+ * unrelated classes of the same names: import these by path.
  */
 export abstract class CheckoutLayananState {}
 
