@@ -289,6 +289,7 @@ test('rental add refused: its message, the button back at once; a second tap wit
   page,
   baseURL,
 }) => {
+  await page.setViewportSize({ width: 360, height: 640 })
   await signedIn(page, baseURL)
   const adds: string[] = []
   page.on('request', (request) => {
