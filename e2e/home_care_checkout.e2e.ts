@@ -277,9 +277,72 @@ test('no active address: the address book and its return; a refused order, then 
   await expect(page.getByRole('progressbar')).toHaveCount(0)
   await expect(page.getByLabel('Memuat pesanan')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Pesan' })).toHaveCount(0)
-  await expect(page.getByText('Permintaan ditolak.')).toHaveCount(0)
+  // A refusal says so: unlike a lost reply, it leaves no order behind.
+  await expect(page.getByText('Permintaan ditolak.')).toBeVisible()
   await expect(page.getByText('Rp380.000')).toHaveCount(2)
 
   await pullDown(page)
   await expect(page.getByRole('button', { name: 'Pesan' })).toBeVisible()
+})
+
+test('rental add refused: its message, the button back at once; a second tap with the same form saves it', async ({
+  page,
+  baseURL,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  await signedIn(page, baseURL)
+  const adds: string[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith('/service/sewa-alat/addCart')) adds.push(request.postData() ?? '')
+  })
+  await openRental(page)
+  await expect(card(page, 'Kursi Roda').getByLabel('Jumlah Kursi Roda')).toHaveText('1')
+  await fault(page.request, baseURL, {
+    kind: 'refusal',
+    path: '/service/sewa-alat/addCart',
+    message: 'Stok alat habis.',
+    times: 1,
+  })
+  const add = page.getByRole('button', { name: 'Tambah ke Pelayanan' })
+  await add.click()
+  await expect(page.getByText('Stok alat habis.')).toBeVisible()
+  // Nothing else is touched: the failure alone gives the button back.
+  await expect(add).toBeEnabled()
+  await shot(page, 'sewa_alat_refused')
+  await add.click()
+  await expect(page.getByRole('heading', { name: 'Sewa Alat' })).toHaveCount(0)
+  expect(adds).toHaveLength(2)
+  expect(adds[1]).toBe(adds[0])
+})
+
+test('a negative amount in the cart reply is a format failure: no entry, no "-Rp" total, no checkout', async ({
+  page,
+  baseURL,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 })
+  await signedIn(page, baseURL)
+  // The reply as a faulty backend might write it: the nurse entry's total below zero.
+  await page.route('**/api/v1/cart', async (route) => {
+    const reply = await route.fetch()
+    const body = z
+      .object({ data: z.array(z.record(z.string(), z.unknown())) })
+      .loose()
+      .parse(await reply.json())
+    body.data[0] = { ...body.data[0], total: -3950617284 }
+    await route.fulfill({ response: reply, json: body })
+  })
+  await expect.poll(() => pushNamed(page, '/pelayanan')).toBe(true)
+  await expect(page.getByRole('heading', { name: 'Pelayanan' })).toBeVisible()
+  await expect(page.getByText('Invalid Response Format')).toBeVisible()
+  await shot(page, 'cart_negative_amount')
+  await expect(page.getByRole('region')).toHaveCount(0)
+  await expect(page.getByText(/-Rp/)).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Checkout' })).toBeDisabled()
+  // Nor can the checkout be handed these entries.
+  expect(
+    await page.evaluate(() =>
+      (window.__demo?.openCheckout(['cart-perawat']) ?? Promise.resolve(false)).catch(() => false),
+    ),
+  ).toBe(false)
+  expect((await routes(page)).map((r) => r.name)).not.toContain('/checkout')
 })

@@ -197,12 +197,21 @@ test('"Ubah" of the patient changes the active patient; the questionnaire sent t
   await list.filter({ hasText: 'Sari Kelvara' }).getByRole('button').click()
   await page.getByRole('button', { name: 'Pilih Pasien' }).click()
   await expect(page.getByRole('group', { name: 'Pasien' })).toContainText('Sari Kelvara')
+  // Sari is screened green already: her card, and the cart opens for her.
+  await expect(page.getByText('Screening Berhasil', { exact: true })).toBeVisible()
+  await expect(page.getByText('Perlu Screening', { exact: true })).toHaveCount(0)
+  await shot(page, 'home_care_new_patient_screening')
+  await page.getByText('3 Item Layanan').click()
+  await expect(page.getByRole('heading', { name: 'Pelayanan' })).toBeVisible()
+  await pressBack(page)
 
-  // Sari is screened green already; back to Demo, who is not.
+  // Back to Demo, who is not: his card again, and the cart asks for his screening.
   await page.getByRole('group', { name: 'Pasien' }).getByRole('button', { name: 'Ubah' }).click()
   await list.filter({ hasText: 'Demo Kelvara' }).getByRole('button').click()
   await page.getByRole('button', { name: 'Pilih Pasien' }).click()
   await expect(page.getByRole('group', { name: 'Pasien' })).toContainText('Demo Kelvara')
+  await expect(page.getByText('Perlu Screening', { exact: true })).toBeVisible()
+  await expect(page.getByText('Screening Berhasil', { exact: true })).toHaveCount(0)
 
   await page.getByText('Perlu Screening', { exact: true }).click()
   await page.getByRole('textbox', { name: 'Masukkan Suhu Tubuh' }).fill('36')

@@ -99,6 +99,8 @@ test('the payment page of a service awaiting payment; back reloads the list; a r
   await expect(page.getByText('Copy', { exact: true })).toBeVisible()
   for (const text of [
     'Cek Gula Darah',
+    // The rented wheelchair's line has no sub-service: it goes by the equipment's name.
+    'Kursi Roda',
     'Alat',
     'Kasa Steril',
     'Sarung Tangan',

@@ -12,6 +12,10 @@ import { fakeBackendBehindTestUrl } from './behind_test_url'
 // The app's real rental, cart and checkout services against the listening fake backend.
 const backend = fakeBackendBehindTestUrl()
 const rental = new SewaAlatServices()
+const jakartaDay = (days: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(
+    new Date(Date.now() + days * 86_400_000),
+  )
 
 describe('equipment rental', () => {
   it('holds the seeded entry with its two lines, and a catalogue with options, fees and one item without', async () => {
@@ -48,16 +52,38 @@ describe('equipment rental', () => {
     ])
   })
 
+  const kruk = [new CartDetail({ sewaAlatId: 'sa-kruk-7', quantity: '1' })]
   it.each([
-    { when: 'no line', lines: [] },
-    { when: 'an unknown option', lines: [new CartDetail({ sewaAlatId: 'nope', quantity: '1' })] },
-    { when: 'a count that is no count', lines: [new CartDetail({ sewaAlatId: 'sa-kruk-7', quantity: '0' })] },
-  ])('refuses an add with $when and keeps the entry', async ({ lines }) => {
-    const reply = await rental.addToCartSewaAlat(
-      new SewaAlatRequest({ date: '2027-04-01', cartDetail: lines }),
-    )
-    expect(reply.code).not.toBe(200)
+    { when: 'no line', date: '2027-04-01', lines: [], message: 'Alat belum dipilih.' },
+    {
+      when: 'an unknown option',
+      date: '2027-04-01',
+      lines: [new CartDetail({ sewaAlatId: 'nope', quantity: '1' })],
+      message: 'Alat tidak ditemukan.',
+    },
+    {
+      when: 'a count that is no count',
+      date: '2027-04-01',
+      lines: [new CartDetail({ sewaAlatId: 'sa-kruk-7', quantity: '0' })],
+      message: 'The given data was invalid.',
+    },
+    {
+      when: 'a day before today',
+      date: jakartaDay(-1),
+      lines: kruk,
+      message: 'Tanggal tidak boleh sebelum hari ini.',
+    },
+  ])('refuses an add with $when and keeps the entry', async ({ date, lines, message }) => {
+    const reply = await rental.addToCartSewaAlat(new SewaAlatRequest({ date, cartDetail: lines }))
+    expect([reply.code === 200, reply.message]).toStrictEqual([false, message])
     expect((await rental.getSewaAlatCart()).data?.cartDetail).toHaveLength(2)
+  })
+
+  it('takes today', async () => {
+    const reply = await rental.addToCartSewaAlat(
+      new SewaAlatRequest({ date: jakartaDay(0), cartDetail: kruk }),
+    )
+    expect(reply.code).toBe(200)
   })
 })
 

@@ -7,6 +7,7 @@ import { cartEntryOf, putCartEntry } from '../home_care_cart'
 import type { SeedAccount } from '../seed'
 import { serviceIds, type LetterUpload, type SeedCartEntry } from '../seeds/home_care_seed'
 import type { FakeState } from '../state'
+import { beforeToday, pastDateText } from '../visit_date'
 
 // The order forms' endpoints: the nurse and midwife kinds by sub-service, and the six doctor's-letter kinds
 // by multipart upload. Each add replaces the kind's one entry in the account's cart.
@@ -15,14 +16,12 @@ const unauthenticated = (c: Context) => envelope(c, 401, 'Unauthenticated.', nul
 
 const slotTexts: Record<string, string> = { '1': '08:00-12:00', '2': '12:00-16:00', '3': '16:00-20:00' }
 
-const jakartaToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date())
-
 /** The refusal of a visit date, or null for a calendar day from today on (Jakarta time). */
 function dateProblem(date: string): string | null {
   const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date)
   const parsed = day === null ? null : new Date(Date.UTC(+day[1], +day[2] - 1, +day[3]))
   if (parsed === null || parsed.toISOString().slice(0, 10) !== date) return 'Tanggal tidak valid.'
-  if (date < jakartaToday()) return 'Tanggal tidak boleh sebelum hari ini.'
+  if (beforeToday(date)) return pastDateText
   return null
 }
 

@@ -15,6 +15,7 @@ import type { SeedCheckout, SeedCheckoutService, SeedLine } from '../seeds/home_
 import { cartOption, rentalCatalogue, rentalOption, type RentalItem } from '../seeds/home_care_rental_seed'
 import { serviceIds, type SeedCartEntry, type SeedCartLine, type SeedOngkir } from '../seeds/home_care_seed'
 import type { FakeState } from '../state'
+import { beforeToday, pastDateText } from '../visit_date'
 
 // Equipment rental into the home-care cart, and the checkout of chosen cart entries.
 
@@ -199,6 +200,7 @@ export function registerHomeCareRentalRoutes(app: FakeApp, state: FakeState): vo
     if (account === null) return unauthenticated(c)
     const body = await read(c, addBody)
     if (!body.success) return invalid(c)
+    if (beforeToday(body.data.date)) return envelope(c, 400, pastDateText, null, 400)
     if (body.data.cart_detail.length === 0) return invalid(c, 'Alat belum dipilih.')
     const lines: Omit<SeedCartLine, 'cart_detail_id'>[] = []
     for (const sent of body.data.cart_detail) {

@@ -34,14 +34,15 @@ const card = {
   updated_at: '2024-01-02T03:04:05.000Z',
 }
 
-let seen: { method: string; headers: [string, string][]; body: string }[] = []
+/** `body` null: the request carried none at all. */
+let seen: { method: string; headers: [string, string][]; body: string | null }[] = []
 function answer(reply: () => Response) {
   server.use(
     http.post(`${testBaseUrl}/api/v1/payment/card`, async ({ request }) => {
       seen.push({
         method: request.method,
         headers: sentHeaders(request),
-        body: await request.text(),
+        body: request.body === null ? null : await request.text(),
       })
       return reply()
     }),
@@ -89,9 +90,9 @@ describe('PembayaranService.getCardPaymentCard', () => {
         headers: [
           ['accept', 'application/json'],
           ['authorization', 'BEARER token-1'],
-          ['content-type', 'application/json; charset=utf-8'],
+          ['content-type', 'application/json'],
         ],
-        body: '',
+        body: null,
       },
     ])
     expect(requestHeaders).toStrictEqual(before)

@@ -11,7 +11,7 @@ export class PembayaranService {
   async getCardPaymentCard(): Promise<PaymentCardResponse> {
     logger.log('check pembayaran service masuk')
     // A POST without a body, on its own headers; the reply is UTF-8 whatever charset it names.
-    const reply = await client.post(apiUrl('/payment/card'), await ownHeaders(), '', { utf8Body: true })
+    const reply = await client.post(apiUrl('/payment/card'), await ownHeaders(), null, { utf8Body: true })
     logger.debugBody('payment card reply:', reply.bodyText)
     return paymentCardResponseFromJson(reply.bodyText)
   }

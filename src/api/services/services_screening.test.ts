@@ -8,9 +8,10 @@ import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
 import { ScreeningService } from './services_screening'
-import { sentHeaders } from '../../test/sent_headers'
+import { jsonContentType, sentHeaders } from '../../test/sent_headers'
 
-let seen: { path: string; headers: [string, string][]; body: string }[] = []
+/** `body` null: the request carried none at all. */
+let seen: { path: string; headers: [string, string][]; body: string | null }[] = []
 
 function answer(reply: () => Response) {
   server.use(
@@ -18,7 +19,7 @@ function answer(reply: () => Response) {
       seen.push({
         path: new URL(request.url).pathname.replace('/api/v1', ''),
         headers: sentHeaders(request),
-        body: await request.text(),
+        body: request.body === null ? null : await request.text(),
       })
       return reply()
     }),
@@ -31,10 +32,10 @@ const latin1Labelled = (text: string, status = 200) =>
     headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' },
   })
 
-const ownHeaders = [
+const ownHeaders = (body: string | null) => [
   ['accept', 'application/json'],
   ['authorization', 'BEARER token-1'],
-  ['content-type', 'application/json; charset=utf-8'],
+  ['content-type', jsonContentType(body)],
 ]
 
 beforeEach(async () => {
@@ -47,7 +48,7 @@ it.each([
     name: 'getScreening',
     call: () => new ScreeningService().getScreening(),
     path: '/screening/get',
-    body: '',
+    body: null,
   },
   {
     name: 'postScreening',
@@ -64,7 +65,7 @@ it.each([
     const before = { ...requestHeaders }
     answer(() => latin1Labelled('{"code":200,"message":"Tersimpan — ✓","data":null}'))
     expect((await call()).message).toBe('Tersimpan — ✓')
-    expect(seen).toStrictEqual([{ path, headers: ownHeaders, body }])
+    expect(seen).toStrictEqual([{ path, headers: ownHeaders(body), body }])
     expect(requestHeaders).toStrictEqual(before)
   },
 )

@@ -20,7 +20,7 @@ const utf8 = { utf8Body: true }
 export class ScreeningService {
   /** The read carries no body; a reply with any HTTP status but 200 counts as no reply (all fields null). */
   async getScreening(): Promise<GetScreeningResponse> {
-    const reply = await client.post(apiUrl('/screening/get'), await ownHeaders(), '', utf8)
+    const reply = await client.post(apiUrl('/screening/get'), await ownHeaders(), null, utf8)
     if (reply.status !== 200) return new GetScreeningResponse()
     return getScreeningResponseFromJson(reply.bodyText)
   }

@@ -12,7 +12,9 @@ import {
   readList,
   readNumber,
   readObject,
+  readMoney,
   readString,
+  sumMoney,
 } from './json_fields'
 import type { JsonObject } from './json_fields'
 import { LokasiRequest } from './lokasi/lokasi_request'
@@ -91,5 +93,47 @@ describe('field readers', () => {
     { body: '"text"', name: 'JsonTypeError' },
   ])('decodeJsonObject fails on $body with a $name', ({ body, name }) => {
     expect(() => decodeJsonObject(body)).toThrow(expect.objectContaining({ name }))
+  })
+})
+
+describe('amounts', () => {
+  it.each([
+    { given: '150000', read: 150000 },
+    { given: '0', read: 0 },
+    { given: '12500.0', read: 12500 },
+    { given: String(Number.MAX_SAFE_INTEGER), read: Number.MAX_SAFE_INTEGER },
+    { given: 'null', read: null },
+  ])('readMoney takes $given', ({ given, read }) => {
+    expect(readMoney(decodeJsonObject(`{"total":${given}}`), 'total')).toBe(read)
+  })
+
+  it.each([
+    { given: '-1', text: 'Invalid Response Format' },
+    { given: '-3950617284', text: 'Invalid Response Format' },
+    { given: '0.5', text: 'Invalid Response Format' },
+    { given: String(2 ** 53), text: 'Invalid Response Format' },
+    { given: '1e400', text: 'Invalid Response Format' },
+    { given: '"150000"', text: 'Unknown Error' },
+    { given: 'true', text: 'Unknown Error' },
+  ])('readMoney refuses $given with "$text"', ({ given, text }) => {
+    let caught: unknown = null
+    try {
+      readMoney(decodeJsonObject(`{"total":${given}}`), 'total')
+    } catch (error) {
+      caught = error
+    }
+    expect(errorText(caught)).toBe(text)
+  })
+
+  it('sumMoney counts null as 0 and refuses a sum past the exact integers', () => {
+    expect(sumMoney([100000, null, 50000])).toBe(150000)
+    expect(sumMoney([])).toBe(0)
+    expect(sumMoney([Number.MAX_SAFE_INTEGER - 1, 1])).toBe(Number.MAX_SAFE_INTEGER)
+    expect(() => sumMoney([Number.MAX_SAFE_INTEGER, 1])).toThrow(
+      expect.objectContaining({ name: 'FormatError' }),
+    )
+    expect(() => sumMoney([Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, 2])).toThrow(
+      expect.objectContaining({ name: 'FormatError' }),
+    )
   })
 })

@@ -85,6 +85,26 @@ export const readBool = nullable(asBool)
 /** A date-time field parsed by `DateTime.parse`; text that does not parse is a `FormatError`. */
 export const readDateTime = nullable(asDateTime)
 
+/**
+ * A rupiah amount: a whole, non-negative number that adds up exactly. A number that is none of these cannot be
+ * a price, so it is a `FormatError`, and the page shows the failure instead of "-Rp..." or a rounded total.
+ */
+export function asMoney(value: unknown, key = '[]'): number {
+  // Only a non-number is a wrong type; an infinite number (1e400 in the text) is a number that is no amount.
+  if (typeof value !== 'number') throw new JsonTypeError(key, 'an amount')
+  if (!Number.isSafeInteger(value) || value < 0) throw new FormatError(`Field "${key}": not an amount`)
+  return value
+}
+export const readMoney = nullable(asMoney)
+
+/** The sum of amounts read by `asMoney`, null counting 0; past `Number.MAX_SAFE_INTEGER` it is a `FormatError`. */
+export function sumMoney(amounts: Iterable<number | null>, key = '(sum)'): number {
+  let sum = 0
+  for (const amount of amounts) sum += amount ?? 0
+  if (!Number.isSafeInteger(sum)) throw new FormatError(`${key}: the amounts add up past what can be shown`)
+  return sum
+}
+
 export function readObject<T>(json: JsonObject, key: string, fromJson: (json: JsonObject) => T): T | null {
   return nullable(asRecord(fromJson))(json, key)
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react'
+import { act, render, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { StrictMode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
@@ -90,5 +90,33 @@ describe('the landing page', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('reads the screening again when the patient page closes: the card follows the new patient', async () => {
+    let screeningReads = 0
+    // Replies to the app, not the forwarded copies to the running backend.
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url === `${testBaseUrl}/api/v1/screening/get`) screeningReads += 1
+    })
+    const navigator = renderLanding()
+    // The card reads "Perlu Screening" before its first reply too: wait for the reply itself.
+    await waitFor(() => expect(screeningReads).toBe(1), slow)
+    const patient = () => within(screen.getByRole('group', { name: 'Pasien' }))
+    await waitFor(() => expect(patient().getByText('Demo Kelvara')).toBeInTheDocument(), slow)
+    await waitFor(() => expect(screen.getByText('Perlu Screening')).toBeInTheDocument(), slow)
+    act(() =>
+      within(screen.getByRole('group', { name: 'Pasien' }))
+        .getByRole('button', { name: 'Ubah' })
+        .click(),
+    )
+    await screen.findByText('page /homeCare/patient')
+    // As the patient page would: "Sari Kelvara" has passed her screening.
+    backend().state.activePatients.set(1, '102')
+    act(() => navigator.pop())
+    expect(await screen.findByText('Screening Berhasil', {}, slow)).toBeInTheDocument()
+    await waitFor(() => expect(patient().getByText('Sari Kelvara')).toBeInTheDocument(), slow)
+    expect(screen.queryByText('Perlu Screening')).toBeNull()
+    expect(screeningReads).toBe(2)
+    server.events.removeAllListeners()
   })
 })

@@ -243,6 +243,15 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
 
   const patientName = activePatient?.name ?? '-'
 
+  // The screening belongs to the active patient: another one may have been chosen, so the kept result no longer
+  // answers the gate until the new patient's arrives.
+  const changePatient = async () => {
+    await navigator.pushNamed(RouteNames.homeCarePatient)
+    blocs.patient.add(new PostPatientFetched(patientQuery()))
+    setScreeningReply(null)
+    readScreening()
+  }
+
   const openQuestionnaire = async () => {
     await navigator.pushNamed(RouteNames.homeCareScreening)
     readScreening()
@@ -294,10 +303,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
                         <SectionRow
                           label="Pasien"
                           icon="assets/images/ic_profile_2.svg"
-                          onChange={async () => {
-                            await navigator.pushNamed(RouteNames.homeCarePatient)
-                            blocs.patient.add(new PostPatientFetched(patientQuery()))
-                          }}
+                          onChange={() => void changePatient()}
                         >
                           <Typography sx={{ fontWeight: 600, fontSize: 14, ...oneLine }}>
                             {patientSectionText(patientState)}

@@ -112,6 +112,14 @@ describe('the cart reply', () => {
     expect(cartWith({ date }).toJson().date).toBe(written)
   })
 
+  it('takes amounts that add up to exactly the largest exact integer', () => {
+    const body = ok([
+      { total: Number.MAX_SAFE_INTEGER - 11, transport_max: 10, cart_detail: [{ total: 5 }] },
+      { total: 0, transport_max: 11, cart_detail: [{ total: Number.MAX_SAFE_INTEGER - 5 }] },
+    ])
+    expect(cartHomeCareResponseFromJson(body).data).toHaveLength(2)
+  })
+
   it('takes 12500.0 as a whole amount, an empty list and a missing data', () => {
     // the text on the wire, not a JS literal: 12500.0 is a whole number
     expect(cartHomeCareResponseFromJson('{"data":[{"total":12500.0}],"code":200}').data?.[0].total).toBe(
@@ -122,13 +130,8 @@ describe('the cart reply', () => {
   })
 
   it.each([
-    { when: 'a total with a fraction', body: ok([{ total: 12500.5 }]) },
     { when: 'a total sent as text', body: ok([{ total: '12500' }]) },
     { when: 'a line quantity as text', body: ok([{ cart_detail: [{ quantity: '1' }] }]) },
-    {
-      when: 'an ongkir tariff with a fraction',
-      body: ok([{ cart_detail: [{ sewa_alat: { ongkir: { tarif_rs: 1.5 } } }] }]),
-    },
     { when: 'an alat that is a text', body: ok([{ cart_detail: [{ sewa_alat: { alat: 'Kursi Roda' } }] }]) },
     { when: 'a top level that is an array', body: '[]' },
   ])('fails with a type error on $when', ({ body }) => {
@@ -138,6 +141,29 @@ describe('the cart reply', () => {
   it.each([
     { when: 'an HTML page', body: '<html>502</html>' },
     { when: 'a date that does not parse', body: ok([{ date: '16 Maret' }]) },
+    { when: 'a total with a fraction', body: ok([{ total: 12500.5 }]) },
+    { when: 'a negative total', body: ok([{ total: -3950617284 }]) },
+    { when: 'a negative transport maximum', body: ok([{ transport_max: -1 }]) },
+    { when: 'a negative line price', body: ok([{ cart_detail: [{ price: -150000 }] }]) },
+    {
+      when: 'an ongkir tariff with a fraction',
+      body: ok([{ cart_detail: [{ sewa_alat: { ongkir: { tarif_rs: 1.5 } } }] }]),
+    },
+    { when: 'a total past the exact integers', body: ok([{ total: 2 ** 53 }]) },
+    // 1e400 is Infinity once parsed
+    { when: 'a total too large for a number', body: '{"data":[{"total":1e400}],"code":200}' },
+    {
+      when: "entries' totals whose sum passes the exact integers",
+      body: ok([{ total: Number.MAX_SAFE_INTEGER }, { total: 1 }]),
+    },
+    {
+      when: 'a total whose sum with the transport passes the exact integers',
+      body: ok([{ total: Number.MAX_SAFE_INTEGER - 10 }, { total: 0, transport_max: 11 }]),
+    },
+    {
+      when: "lines' totals whose sum passes the exact integers",
+      body: ok([{ cart_detail: [{ total: Number.MAX_SAFE_INTEGER }] }, { cart_detail: [{ total: 1 }] }]),
+    },
   ])('fails as a format error on $when', ({ body }) => {
     expect(() => cartHomeCareResponseFromJson(body)).toThrow(FormatError)
   })

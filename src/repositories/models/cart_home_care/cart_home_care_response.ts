@@ -4,9 +4,11 @@ import {
   decodeJsonObject,
   readDateTime,
   readInt,
+  readMoney,
   readList,
   readObject,
   readString,
+  sumMoney,
   type JsonObject,
 } from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
@@ -66,9 +68,9 @@ export class Ongkir {
       tarifDisplacement: readInt(json, 'tarif_displacement'),
       tarifCode: readString(json, 'tarif_code'),
       tarifName: readString(json, 'tarif_name'),
-      tarifRs: readInt(json, 'tarif_rs'),
-      tarifDr: readInt(json, 'tarif_dr'),
-      tarifTotal: readInt(json, 'tarif_total'),
+      tarifRs: readMoney(json, 'tarif_rs'),
+      tarifDr: readMoney(json, 'tarif_dr'),
+      tarifTotal: readMoney(json, 'tarif_total'),
       status: readString(json, 'status'),
     })
   }
@@ -122,8 +124,8 @@ export class SewaAlat {
       tarifCode: readString(json, 'tarif_code'),
       alatId: readString(json, 'alat_id'),
       duration: readString(json, 'duration'),
-      priceRs: readInt(json, 'price_rs'),
-      total: readInt(json, 'total'),
+      priceRs: readMoney(json, 'price_rs'),
+      total: readMoney(json, 'total'),
       ongkirId: readString(json, 'ongkir_id'),
       status: readString(json, 'status'),
       alat: readObject(json, 'alat', Alat.fromJson),
@@ -181,8 +183,8 @@ export class CartDetail {
       sewaAlatId: readString(json, 'sewa_alat_id'),
       subservice: readString(json, 'subservice'),
       sewaAlat: readObject(json, 'sewa_alat', SewaAlat.fromJson),
-      total: readInt(json, 'total'),
-      price: readInt(json, 'price'),
+      total: readMoney(json, 'total'),
+      price: readMoney(json, 'price'),
     })
   }
 
@@ -260,10 +262,10 @@ export class CartHomeCare {
       shift1: readInt(json, 'shift_1'),
       shift2: readInt(json, 'shift_2'),
       shift3: readInt(json, 'shift_3'),
-      transportMin: readInt(json, 'transport_min'),
-      transportMax: readInt(json, 'transport_max'),
+      transportMin: readMoney(json, 'transport_min'),
+      transportMax: readMoney(json, 'transport_max'),
       service: readString(json, 'service'),
-      total: readInt(json, 'total'),
+      total: readMoney(json, 'total'),
       cartDetail: readList(json, 'cart_detail', asRecord(CartDetail.fromJson)),
     })
   }
@@ -295,8 +297,24 @@ markRecord(CartHomeCare, recordKinds.cartHomeCare)
 /** The reply of reading the whole cart: its entries in the backend's order. */
 export class CartHomeCareResponse extends ListReply<CartHomeCare> {
   static fromJson(json: JsonObject): CartHomeCareResponse {
-    return new CartHomeCareResponse(...readListReply(json, CartHomeCare.fromJson))
+    const reply = new CartHomeCareResponse(...readListReply(json, CartHomeCare.fromJson))
+    checkCartSums(reply.data ?? [])
+    return reply
   }
+}
+
+/**
+ * The cart and the checkout add amounts of the entries they were given, a subset of these: the entries'
+ * totals with one transport maximum, and the lines' totals. Bounding both here means no page sum can pass
+ * `Number.MAX_SAFE_INTEGER` later, when it would be drawn.
+ */
+function checkCartSums(entries: readonly CartHomeCare[]): void {
+  const largestTransport = entries.reduce((most, entry) => Math.max(most, entry.transportMax ?? 0), 0)
+  sumMoney([...entries.map((entry) => entry.total), largestTransport], "the entries' totals")
+  sumMoney(
+    entries.flatMap((entry) => (entry.cartDetail ?? []).map((line) => line.total)),
+    "the lines' totals",
+  )
 }
 
 export function cartHomeCareResponseFromJson(body: string): CartHomeCareResponse {

@@ -222,7 +222,6 @@ describe('the checkout detail reply', () => {
   })
 
   it.each([
-    { when: 'a fractional total', path: ['total'], value: 190000.5 },
     { when: 'a total as text', path: ['total'], value: '190000' },
     { when: 'a service list that is an object', path: ['checkout_service'], value: {} },
     { when: 'a service that is no object', path: ['checkout_service', 0], value: 'cs-1' },
@@ -260,6 +259,31 @@ describe('the checkout detail reply', () => {
       body: reply(withValue(['checkout_service', 0, 'date'], 'besok')),
     },
     { when: 'a body that is not JSON', body: '<html>502</html>' },
+    { when: 'a fractional total', body: reply(withValue(['total'], 190000.5)) },
+    { when: 'a negative total', body: reply(withValue(['total'], -190000)) },
+    {
+      when: 'a negative tool total',
+      body: reply(
+        withValue(
+          [
+            'checkout_service',
+            0,
+            'checkout_subservice',
+            0,
+            'subinvoice',
+            0,
+            'subinvoice_tool',
+            0,
+            'tool_total',
+          ],
+          -50000,
+        ),
+      ),
+    },
+    {
+      when: 'a transport fee past the exact integers',
+      body: reply(withValue(['checkout_service', 0, 'transport', 'tarif_total'], 2 ** 53)),
+    },
   ])('fails as a format error on $when', ({ body }) => {
     expect(() => pesananDetailResponseFromJson(body)).toThrow(FormatError)
   })

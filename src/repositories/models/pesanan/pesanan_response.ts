@@ -1,5 +1,5 @@
 import type { DateTime } from '../../../utils/date/date_time'
-import { decodeJsonObject, readDateTime, readInt, readString, type JsonObject } from '../json_fields'
+import { decodeJsonObject, readDateTime, readMoney, readString, type JsonObject } from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
 import type { RecordFields } from '../record_fields'
 
@@ -26,7 +26,7 @@ export class Pesanan {
       checkoutId: readString(json, 'checkout_id'),
       invoice: readString(json, 'invoice'),
       name: readString(json, 'name'),
-      total: readInt(json, 'total'),
+      total: readMoney(json, 'total'),
       status: readString(json, 'status'),
       createdAt: readDateTime(json, 'created_at'),
     })

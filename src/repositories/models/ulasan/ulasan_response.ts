@@ -1,5 +1,12 @@
 import { toWireDate, type DateTime } from '../../../utils/date/date_time'
-import { decodeJsonObject, readDateTime, readInt, readString, type JsonObject } from '../json_fields'
+import {
+  decodeJsonObject,
+  readDateTime,
+  readInt,
+  readMoney,
+  readString,
+  type JsonObject,
+} from '../json_fields'
 import { ListReply, readListReply } from '../list_reply'
 import type { RecordFields } from '../record_fields'
 
@@ -81,13 +88,13 @@ export class Ulasan {
       transportId: readString(json, 'transport_id'),
       apdId: readString(json, 'apd_id'),
       apdQuantity: readInt(json, 'apd_quantity'),
-      apdTotal: readInt(json, 'apd_total'),
+      apdTotal: readMoney(json, 'apd_total'),
       admId: readString(json, 'adm_id'),
       admQuantity: readInt(json, 'adm_quantity'),
-      admTotal: readInt(json, 'adm_total'),
-      priceRs: readInt(json, 'price_rs'),
-      priceDr: readInt(json, 'price_dr'),
-      total: readInt(json, 'total'),
+      admTotal: readMoney(json, 'adm_total'),
+      priceRs: readMoney(json, 'price_rs'),
+      priceDr: readMoney(json, 'price_dr'),
+      total: readMoney(json, 'total'),
       status: readString(json, 'status'),
       statusPayment: readString(json, 'status_payment'),
       statusReview: readString(json, 'status_review'),

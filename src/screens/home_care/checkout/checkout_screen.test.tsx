@@ -63,21 +63,42 @@ describe('CheckoutScreen', () => {
     expect(calls.orders).toStrictEqual([])
   })
 
-  it('a refused order sends once, shows no message and no "Pesan", and keeps the sums', async () => {
-    const calls = checkoutBackend({ address_id: 'addr-1', detail: 'Jl. Cikini Raya No. 12' }, () =>
-      HttpResponse.json({ code: 500, message: 'Server error' }),
-    )
-    const user = userEvent.setup()
-    renderApp('/under_construction', ['/checkout', entries])
-    expect(await screen.findByText('Jl. Cikini Raya No. 12')).toBeVisible()
-    await user.click(await screen.findByRole('button', { name: 'Pesan' }))
-    const confirm = await screen.findByRole('button', { name: 'ya, Saya mengerti!' })
-    await user.dblClick(confirm)
-    await waitFor(() => expect(screen.getByLabelText('Memuat pesanan')).toBeVisible())
-    await waitFor(() => expect(calls.orders).toHaveLength(1))
-    expect(calls.orders).toStrictEqual(['{"cart":[{"cart_id":"cart-perawat"}]}'])
-    expect(screen.queryByRole('button', { name: 'Pesan' })).toBeNull()
-    expect(screen.queryByText('Server error')).toBeNull()
-    expect(screen.getAllByText('Rp190.000')).toHaveLength(2)
-  })
+  it.each([
+    {
+      what: 'a refusal',
+      order: () => HttpResponse.json({ code: 500, message: 'Server error' }),
+      shown: 'Server error',
+      says: 'its message',
+    },
+    {
+      what: 'a refusal without a message',
+      order: () => HttpResponse.json({ code: 400 }),
+      shown: 'Unknown Error',
+      says: '"Unknown Error"',
+    },
+    // The order may exist: nothing claims it failed.
+    { what: 'a lost reply', order: () => HttpResponse.error(), shown: null, says: 'nothing' },
+  ])(
+    'after $what the order went once, "Pesan" is gone, the sums stay; shown: $says',
+    async ({ order, shown }) => {
+      const calls = checkoutBackend({ address_id: 'addr-1', detail: 'Jl. Cikini Raya No. 12' }, order)
+      const user = userEvent.setup()
+      renderApp('/under_construction', ['/checkout', entries])
+      expect(await screen.findByText('Jl. Cikini Raya No. 12')).toBeVisible()
+      await user.click(await screen.findByRole('button', { name: 'Pesan' }))
+      const confirm = await screen.findByRole('button', { name: 'ya, Saya mengerti!' })
+      await user.dblClick(confirm)
+      await waitFor(() => expect(screen.getByLabelText('Memuat pesanan')).toBeVisible())
+      await waitFor(() => expect(calls.orders).toHaveLength(1))
+      expect(calls.orders).toStrictEqual(['{"cart":[{"cart_id":"cart-perawat"}]}'])
+      if (shown === null) {
+        await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
+        for (const text of ['No Internet', 'Unknown Error']) expect(screen.queryByText(text)).toBeNull()
+      } else {
+        expect(await screen.findByText(shown)).toBeVisible()
+      }
+      expect(screen.queryByRole('button', { name: 'Pesan' })).toBeNull()
+      expect(screen.getAllByText('Rp190.000')).toHaveLength(2)
+    },
+  )
 })

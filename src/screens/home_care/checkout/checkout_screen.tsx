@@ -31,6 +31,7 @@ import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danub
 import { showDialogCheckoutPesanan } from '../../../widgets/dialogs/dialog_checkout_pesanan'
 import { showDialogCheckoutSuccess } from '../../../widgets/dialogs/dialog_checkout_success'
 import { showDialogDataNull } from '../../../widgets/dialogs/dialog_data_null'
+import { showErrorSnackBar } from '../../../widgets/misc/error_snack_bar'
 import { ShimmerRoundedRectangle } from '../../../widgets/misc/shimmer_rounded_rectangle'
 import { oneLine } from '../../../widgets/one_line'
 import { PullToRefresh } from '../../../widgets/refresh/pull_to_refresh'
@@ -46,6 +47,7 @@ import { CheckoutLayananBloc } from './bloc/checkout_layanan_bloc'
 import { AddToCheckoutFetched, CheckButtonCheckoutFetched } from './bloc/checkout_layanan_event'
 import {
   CheckButtonCheckoutLoaded,
+  CheckoutError,
   CheckoutLoading,
   PostAddToCheckoutLoaded,
   type CheckoutLayananState,
@@ -129,7 +131,9 @@ export function CheckoutBody({ entries }: { readonly entries: readonly CartHomeC
       return
     }
     await loadingOverlay.hide()
-    if (next instanceof PostAddToCheckoutLoaded) {
+    if (next instanceof CheckoutError && next.refusal !== null) {
+      showErrorSnackBar(next.refusal)
+    } else if (next instanceof PostAddToCheckoutLoaded) {
       void showDialogCheckoutSuccess(
         {
           picture: 'assets/images/ic_sukses.svg',

@@ -1,4 +1,5 @@
 import type { CartHomeCare } from '../../../repositories/models/cart_home_care/cart_home_care_response'
+import { sumMoney } from '../../../repositories/models/json_fields'
 import { formatRupiah } from '../../../utils/money/rupiah'
 import { transportText } from '../cart_entry_text'
 
@@ -16,14 +17,11 @@ export interface CheckoutSums {
 export function checkoutSums(entries: readonly CartHomeCare[]): CheckoutSums {
   const last = entries.at(-1)
   if (last === undefined) return { subtotal: 0, estimate: 0, transportText: 'Rp0' }
-  const subtotal = entries.reduce(
-    (sum, entry) => sum + (entry.cartDetail ?? []).reduce((lines, line) => lines + (line.total ?? 0), 0),
-    0,
-  )
-  const totals = entries.reduce((sum, entry) => sum + (entry.total ?? 0), 0)
+  // The cart reply bounded these sums when it was read, so they stay exact.
+  const subtotal = sumMoney(entries.flatMap((entry) => (entry.cartDetail ?? []).map((line) => line.total)))
   return {
     subtotal,
-    estimate: totals + (last.transportMax ?? 0),
+    estimate: sumMoney([...entries.map((entry) => entry.total), last.transportMax]),
     transportText: `${formatRupiah(last.transportMin ?? 0)} - ${formatRupiah(last.transportMax ?? 0)}`,
   }
 }

@@ -33,7 +33,7 @@ import { SearchGetDetailHistoryFetched } from '../../history/bloc/history_event'
 import { SearchGetDetailHistoryLoaded, type HistoryState } from '../../history/bloc/history_state'
 import { AddressRow, greyDivider, oneLineSx, OrderPage, RoundIcon, usePageWait } from '../order/order_page'
 import { statusColors, statusKey } from '../order/order_status'
-import { internationalPhone, nakesPictureUrl } from '../order/service_bill'
+import { internationalPhone, lineName, nakesPictureUrl } from '../order/service_bill'
 import { openConversations } from './detail_pesanan_screen'
 import { ServiceFees, ServiceItems } from './service_items'
 
@@ -322,11 +322,7 @@ function ServiceSheet({
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: '16px' }}>
         Pesanan Anda
       </Typography>
-      <ServiceItems
-        service={service}
-        lineName={(line) => line.subservice ?? line.alat ?? '-'}
-        quantityMark="x "
-      />
+      <ServiceItems service={service} lineName={lineName} quantityMark="x " />
       <Box component="hr" sx={greyDivider} />
       <ServiceFees service={service} totalLabel="Total Biaya" totalColor={statusColors.red} />
       <Box sx={{ mt: '16px' }}>

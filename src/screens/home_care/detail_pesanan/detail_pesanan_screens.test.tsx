@@ -297,7 +297,9 @@ describe('PembayaranScreen', { timeout: 20_000 }, () => {
     expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument()
     expect(screen.queryByText('Alat')).toBeNull()
     expect(screen.queryByText('Infus')).toBeNull()
-    expect(screen.getByText('-')).toBeInTheDocument()
+    // The rented equipment has no sub-service: it goes by the equipment's name.
+    expect(screen.getByText('Kursi Roda')).toBeInTheDocument()
+    expect(screen.queryByText('-')).toBeNull()
     expect(screen.getByText('Biaya Administrasi').nextSibling?.textContent).toBe('Rp0')
     expect(screen.queryByText('Transport')).toBeNull()
   })

@@ -9,6 +9,9 @@ import { formatRupiah } from '../../../utils/money/rupiah'
 /** An amount as the order pages show it; an absent amount reads "Rp0". */
 export const amount = (value: number | null): string => formatRupiah(value ?? 0)
 
+/** A line goes by its sub-service; a rented-equipment line has none and goes by the equipment's name. */
+export const lineName = (line: CheckoutSubservice): string => line.subservice ?? line.alat ?? '-'
+
 const linesOf = (service: CheckoutService): readonly CheckoutSubservice[] => service.checkoutSubservice ?? []
 
 /**

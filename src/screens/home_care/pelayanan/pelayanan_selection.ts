@@ -1,3 +1,4 @@
+import { sumMoney } from '../../../repositories/models/json_fields'
 import type { CartHomeCare } from '../../../repositories/models/cart_home_care/cart_home_care_response'
 
 /** The entries the hospital has still to confirm never take a tick. */
@@ -26,7 +27,7 @@ export function checkSelected(shown: readonly CartHomeCare[]): Selection {
     tickedIds: ticked.flatMap((entry) => (entry.cartId === null ? [] : [entry.cartId])),
     count: ticked.length,
     // A missing total counts 0.
-    estimate: ticked.reduce((sum, entry) => sum + (entry.total ?? 0), 0),
+    estimate: sumMoney(ticked.map((entry) => entry.total)),
     canCheckout: true,
   }
 }

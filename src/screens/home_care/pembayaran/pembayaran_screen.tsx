@@ -27,6 +27,7 @@ import { SearchGetDetailHistoryFetched } from '../../history/bloc/history_event'
 import { SearchGetDetailHistoryLoaded, type HistoryState } from '../../history/bloc/history_state'
 import { ServiceFees, ServiceItems } from '../detail_pesanan/service_items'
 import { OrderPage, usePageWait } from '../order/order_page'
+import { lineName } from '../order/service_bill'
 import { statusColors, statusKey } from '../order/order_status'
 import { PembayaranBloc } from './bloc/pembayaran_bloc'
 import { GetPaymentCardFetched } from './bloc/pembayaran_event'
@@ -118,11 +119,7 @@ export function PembayaranBody({ checkoutId, checkoutServiceId }: PembayaranScre
                   <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, my: '10px' }}>
                     Detail Pembayaran
                   </Typography>
-                  <ServiceItems
-                    service={service}
-                    lineName={(line) => line.subservice ?? '-'}
-                    quantityMark="x"
-                  />
+                  <ServiceItems service={service} lineName={lineName} quantityMark="x" />
                   <Box component="hr" sx={{ border: 0, borderTop: '1px solid #7C7C7C', my: '10px' }} />
                   <ServiceFees service={service} totalLabel="Total" />
                   <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '4px' }}>

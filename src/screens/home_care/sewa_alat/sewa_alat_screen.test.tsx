@@ -117,4 +117,43 @@ describe('SewaAlatScreen', () => {
     )
     expect(calls.add).toHaveLength(1)
   })
+
+  it.each([
+    {
+      what: 'a refusal',
+      reply: () => HttpResponse.json({ code: 422, message: 'Stok habis' }),
+      text: 'Stok habis',
+    },
+    { what: 'a lost reply', reply: () => HttpResponse.error(), text: 'No Internet' },
+    {
+      what: 'a body that is not JSON',
+      reply: () => HttpResponse.html('<h1>502</h1>', { status: 502 }),
+      text: 'Invalid Response Format',
+    },
+    {
+      what: 'HTTP 500',
+      reply: () => HttpResponse.json({ code: 500, message: 'Server Error' }, { status: 500 }),
+      text: 'Server Error',
+    },
+  ])('after $what the button is enabled again and sends the form as typed', async ({ reply, text }) => {
+    let failed = false
+    const calls = rentalBackend(savedEntry, () => {
+      if (failed) return ok(null)
+      failed = true
+      return reply()
+    })
+    const user = userEvent.setup()
+    const navigator = renderApp('/under_construction', ['/under_construction'], ['/sewaAlat', 'Sewa Alat'])
+    await screen.findByRole('region', { name: 'Kursi Roda' })
+    await user.click(screen.getByRole('button', { name: 'Tambah ke Pelayanan' }))
+    expect(await screen.findByText(text)).toBeVisible()
+    // Nothing else is touched: the failure alone must give the button back.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tambah ke Pelayanan' })).toBeEnabled())
+    await user.click(screen.getByRole('button', { name: 'Tambah ke Pelayanan' }))
+    await waitFor(() =>
+      expect(routeNames(navigator)).toStrictEqual(['/under_construction', '/under_construction']),
+    )
+    expect(calls.add).toHaveLength(2)
+    expect(calls.add[1]).toBe(calls.add[0])
+  })
 })

@@ -111,7 +111,9 @@ export function SewaAlatBody({ title }: { readonly title: string | null }): Reac
     }
     await loadingOverlay.hide()
     if (next instanceof SewaAlatError) {
+      // The error state was drawn before this ran: the button comes back only with a redraw of its own.
       f.adding = false
+      redraw()
       showErrorSnackBar(next.message)
     } else if (next instanceof GetCartSewaAlatLoaded && f.savedEntryPending) {
       f.savedEntryPending = false

@@ -1,7 +1,7 @@
 import {
   asRecord,
   decodeJsonObject,
-  readInt,
+  readMoney,
   readList,
   readObject,
   readString,
@@ -41,9 +41,9 @@ export class Antar {
       tarifDisplacement: readString(json, 'tarif_displacement'),
       tarifCode: readString(json, 'tarif_code'),
       tarifName: readString(json, 'tarif_name'),
-      tarifRs: readInt(json, 'tarif_rs'),
-      tarifDr: readInt(json, 'tarif_dr'),
-      tarifTotal: readInt(json, 'tarif_total'),
+      tarifRs: readMoney(json, 'tarif_rs'),
+      tarifDr: readMoney(json, 'tarif_dr'),
+      tarifTotal: readMoney(json, 'tarif_total'),
       status: readString(json, 'status'),
     })
   }

@@ -35,8 +35,13 @@ describe('CheckoutLayananBloc', () => {
     },
     {
       when: 'another code',
-      outcome: () => Promise.resolve(new AddToCartResponse(null, 400, 'x')),
-      last: new CheckoutError(),
+      outcome: () => Promise.resolve(new AddToCartResponse(null, 400, 'Stok habis')),
+      last: new CheckoutError('Stok habis'),
+    },
+    {
+      when: 'another code without a message',
+      outcome: () => Promise.resolve(new AddToCartResponse(null, 400, '')),
+      last: new CheckoutError('Unknown Error'),
     },
     { when: 'no connection', outcome: () => Promise.reject(new SocketError('x')), last: new CheckoutError() },
     {
@@ -62,7 +67,7 @@ describe('CheckoutLayananBloc', () => {
       new CheckoutLoading(),
       new CheckButtonCheckoutLoaded(),
       new CheckoutLoading(),
-      new CheckoutError(),
+      new CheckoutError('Unknown Error'),
       new CheckoutLoading(),
       new CheckButtonCheckoutLoaded(),
     ])

@@ -1,3 +1,4 @@
+import { refusalText } from '../../../../api/exceptions'
 import type { CheckoutServices } from '../../../../api/services/services_checkout'
 import { Bloc } from '../../../../platform/bloc/bloc'
 import {
@@ -25,7 +26,9 @@ export class CheckoutLayananBloc extends Bloc<CheckoutLayananEvent, CheckoutLaya
       yield new CheckoutLoading()
       try {
         const reply = await this.services.postAddToCheckout(event.cart)
-        yield reply.code === 200 ? new PostAddToCheckoutLoaded() : new CheckoutError()
+        yield reply.code === 200
+          ? new PostAddToCheckoutLoaded()
+          : new CheckoutError(refusalText(reply.message))
       } catch {
         yield new CheckoutError()
       }

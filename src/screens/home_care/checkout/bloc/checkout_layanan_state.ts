@@ -1,6 +1,6 @@
 /**
- * The states of `CheckoutLayananBloc`; none carries data. The medicine checkout has its own, unrelated classes
- * of the same names: import these by path.
+ * The states of `CheckoutLayananBloc`; only a refusal carries its text. The medicine checkout has its own,
+ * unrelated classes of the same names: import these by path.
  */
 export abstract class CheckoutLayananState {}
 
@@ -13,5 +13,12 @@ export class CheckButtonCheckoutLoaded extends CheckoutLayananState {}
 
 export class PostAddToCheckoutLoaded extends CheckoutLayananState {}
 
-/** A refused or failed order; the page shows no text for it. */
-export class CheckoutError extends CheckoutLayananState {}
+/**
+ * A refused or failed order. A refusal carries what to show (the order does not exist); a failed call carries
+ * null and shows nothing, since the order may exist all the same.
+ */
+export class CheckoutError extends CheckoutLayananState {
+  constructor(readonly refusal: string | null = null) {
+    super()
+  }
+}
