@@ -42,12 +42,10 @@ export function OnBoardingItem({ title, image, description }: OnBoardingItemProp
           justifyContent: 'center',
         }}
       >
-        {/* Not draggable: a mouse drag on the picture would start the browser's image drag instead of a swipe. */}
         <Box
           component="img"
           src={assetUrl(image)}
           alt=""
-          draggable={false}
           sx={{ maxWidth: '100%', maxHeight: '100%' }}
         />
       </Box>
