@@ -58,9 +58,7 @@ export const maxNodeKeyBytes = 768
 /** Whether a text from outside can name one child node and nothing else. */
 export function isNodeKey(key: string): boolean {
   return (
-    key !== '' &&
-    !forbiddenKeyCharacters.test(key) &&
-    new TextEncoder().encode(key).length <= maxNodeKeyBytes
+    key !== '' && !forbiddenKeyCharacters.test(key) && new TextEncoder().encode(key).length <= maxNodeKeyBytes
   )
 }
 
