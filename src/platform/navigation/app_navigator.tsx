@@ -145,13 +145,20 @@ interface RouteLayerProps {
   readonly animate: boolean
 }
 
+// Built inside the error boundary, so a `build` that throws is caught too; once per mount.
+function BuiltRoute({ route }: { readonly route: AppRoute }): ReactNode {
+  return useMemo(() => route.build(), [route])
+}
+
 const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden, animate }: RouteLayerProps) {
   // Built once: a covered page keeps its element, and with it its state.
   const content = useMemo(
     () => (
       <RouteContext.Provider value={route}>
         <RouteErrorBoundary route={route} navigator={navigator}>
-          <Suspense fallback={null}>{route.build()}</Suspense>
+          <Suspense fallback={null}>
+            <BuiltRoute route={route} />
+          </Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
     ),

@@ -90,21 +90,32 @@ describe('a route whose screen throws', () => {
     },
   )
 
-  it('in a dialog: the failure shows in the dialog, and "Kembali" closes only the dialog', async () => {
-    vi.spyOn(logger, 'error').mockImplementation(() => {})
-    vi.spyOn(console, 'error').mockImplementation(() => {})
-    const user = userEvent.setup()
-    const navigator = renderNavigator('/form')
-    let result: Promise<unknown> = Promise.resolve('not opened')
-    act(() => {
-      result = showDialog({ builder: () => <Broken />, navigator })
-    })
-    expect(await screen.findByRole('dialog')).toHaveTextContent('Unknown Error')
-    await user.click(screen.getByRole('button', { name: 'Kembali' }))
-    expect(screen.queryByRole('dialog')).toBeNull()
-    expect(names(navigator)).toStrictEqual(['/form'])
-    await expect(result).resolves.toBeUndefined()
-  })
+  it.each([
+    { what: 'its content', builder: () => <Broken /> },
+    {
+      what: 'its builder',
+      builder: (): never => {
+        throw failure
+      },
+    },
+  ])(
+    'in a dialog: a failure of $what shows in the dialog, and "Kembali" closes only the dialog',
+    async ({ builder }) => {
+      vi.spyOn(logger, 'error').mockImplementation(() => {})
+      vi.spyOn(console, 'error').mockImplementation(() => {})
+      const user = userEvent.setup()
+      const navigator = renderNavigator('/form')
+      let result: Promise<unknown> = Promise.resolve('not opened')
+      act(() => {
+        result = showDialog({ builder, navigator })
+      })
+      expect(await screen.findByRole('dialog')).toHaveTextContent('Unknown Error')
+      await user.click(screen.getByRole('button', { name: 'Kembali' }))
+      expect(screen.queryByRole('dialog')).toBeNull()
+      expect(names(navigator)).toStrictEqual(['/form'])
+      await expect(result).resolves.toBeUndefined()
+    },
+  )
 
   it('at the bottom of the stack, "Kembali" draws the screen again instead of leaving nothing', async () => {
     vi.spyOn(logger, 'error').mockImplementation(() => {})
