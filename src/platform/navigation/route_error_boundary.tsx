@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
-import Typography from '@mui/material/Typography'
 import { Component, useState, type ErrorInfo, type ReactNode } from 'react'
 import { logger } from '../log/logger'
 import type { AppRoute } from './app_route'
@@ -54,6 +52,7 @@ class Boundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+// Plain elements: the navigator is part of the start-up code, which must stay small (no button component).
 function RouteFailure({ onLeave }: { readonly onLeave: () => void }): ReactNode {
   return (
     <Box
@@ -71,10 +70,29 @@ function RouteFailure({ onLeave }: { readonly onLeave: () => void }): ReactNode 
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{routeFailureText}</Typography>
-      <Button variant="contained" disableElevation onClick={onLeave} sx={{ borderRadius: '8px', px: '24px' }}>
+      <Box component="p" sx={{ m: 0, fontSize: 16, fontWeight: 600, color: 'text.primary' }}>
+        {routeFailureText}
+      </Box>
+      <Box
+        component="button"
+        type="button"
+        onClick={onLeave}
+        sx={{
+          border: 'none',
+          borderRadius: '8px',
+          px: '24px',
+          py: '8px',
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          font: 'inherit',
+          fontSize: 14,
+          fontWeight: 500,
+          cursor: 'pointer',
+          '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.dark', outlineOffset: '2px' },
+        }}
+      >
         Kembali
-      </Button>
+      </Box>
     </Box>
   )
 }
