@@ -3,6 +3,7 @@ import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 import { pullUp } from './gestures'
+import { expectOverlaysAboveTheMaps } from './layers'
 
 /** Signs the demo account in at the fake backend and starts the app with its token stored. */
 async function signedIn(
@@ -103,6 +104,15 @@ test('the telemedicine page shows its notice and a partner payer', async ({ page
   await expect(page.getByText('REKANAN | BPJS Kesehatan')).toBeVisible()
   await expect(page.getByRole('img', { name: 'QR Code' })).toHaveCount(0)
   await shot(page, 'appointment_telemedicine')
+})
+
+test('the hospital map stays below a dialog, a sheet and a snack bar', async ({ page, baseURL }) => {
+  await signedIn(page, baseURL)
+  await openTab(page, 'Explore')
+  await page.getByRole('button', { name: 'Maps' }).click()
+  await expect(page.getByRole('heading', { name: 'Lokasi Kami' })).toBeVisible()
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible()
+  await expectOverlaysAboveTheMaps(page)
 })
 
 test('Explore opens the shop placeholder, the map with its marker and directions, and the contact form', async ({

@@ -4,6 +4,7 @@ import { signInToken } from './accounts'
 import { launch, pushNamed, routes } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
 import { sessionValue } from './home_session'
+import { expectAboveTheMaps, expectOverlaysAboveTheMaps } from './layers'
 
 const emptyAccount = 'kosong@kelvara.test'
 
@@ -190,6 +191,55 @@ test('with the location refused the add form keeps its placeholder and "Simpan" 
   await page.getByRole('textbox', { name: 'Nama Jalan, Gedung, No. Rumah' }).fill('Jl. Wijaya 1')
   await expect(page.getByLabel('Pratinjau peta').locator('.leaflet-container')).toHaveCount(0)
   await expect(page.getByRole('button', { name: 'Simpan' })).toBeDisabled()
+})
+
+test('the delete dialog of the edit form is drawn whole above the map preview, as are overlays on the pin page', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL!, '/homeCare/address')
+  await page.getByRole('button', { name: /Rumah/ }).click()
+  await page.getByRole('button', { name: 'Ubah Alamat' }).click()
+  const preview = page.getByLabel('Pratinjau peta')
+  await expect(preview.locator('.leaflet-tile-loaded').first()).toBeVisible()
+  // The preview in the middle of the screen, where the dialog will be.
+  await preview.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+  await page.getByRole('button', { name: 'Hapus Alamat' }).click()
+  const dialog = page.getByRole('dialog')
+  await expect(dialog.getByText('Hapus Alamat!')).toBeVisible()
+  await shot(page, 'address_delete_dialog')
+  await expectAboveTheMaps(page, {
+    'the dialog title': dialog.getByText('Hapus Alamat!'),
+    'the question': dialog.getByText(/^Apakah anda yakin/),
+    '"Hapus"': dialog.getByRole('button', { name: 'Hapus', exact: true }),
+    '"Kembali"': dialog.getByRole('button', { name: 'Kembali' }),
+  })
+  await dialog.getByRole('button', { name: 'Kembali' }).click()
+  await expect(dialog).toHaveCount(0)
+
+  await preview.click()
+  await expect(page.getByRole('heading', { name: 'Pin Lokasi' })).toBeVisible()
+  await expect(
+    page.locator('.leaflet-container').last().locator('.leaflet-tile-loaded').first(),
+  ).toBeVisible()
+  await expectOverlaysAboveTheMaps(page)
+})
+
+test('a device position that is not a number opens the add form without a position, as a refusal does', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL!, '/homeCare/address')
+  await page.evaluate(() => window.__demo!.setLocationPosition(Number.NaN, Number.POSITIVE_INFINITY))
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click()
+  await expect(page.getByRole('heading', { name: 'Tambah Alamat' })).toBeVisible()
+  await page.getByRole('textbox', { name: 'Nama Alamat' }).fill('Kos')
+  await expect(page.getByLabel('Pratinjau peta').locator('.leaflet-container')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: 'Simpan' })).toBeDisabled()
+  await expect(page.getByText('Unknown Error')).toHaveCount(0)
+  expect(await topRoute(page)).toBe('/homeCare/address/addAddress')
 })
 
 test('the four-step picker stores the four names and closes its four pages', async ({

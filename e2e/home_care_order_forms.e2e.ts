@@ -3,6 +3,7 @@ import { z } from 'zod'
 import { backend, fault } from './accounts'
 import { launch, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
+import { dragVertically } from './gestures'
 
 // The home-care order forms as the demo account, opened by route name, the clock at 10:00 in Jakarta. The
 // camera and the compression run on their fakes.
@@ -142,6 +143,29 @@ test('midwife from the service list: a refusal shows its message and keeps the c
   await expect(page.getByRole('checkbox', { name: 'Pijat Bayi' })).toBeChecked()
   await expect(dateField(page)).toHaveValue(/ 12:00 - 16:00$/)
   expect(await names(page)).toStrictEqual(['/home', '/homeCare/layanan', '/bidan'])
+})
+
+test('a mouse pull that starts on a service picture reloads the service list', async ({
+  page,
+  demoToken,
+}) => {
+  const reads: string[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/service/getAll') reads.push(request.method())
+  })
+  await open(page, demoToken, '/homeCare/layanan', 'Demo Kelvara')
+  const picture = page.getByRole('button', { name: 'Perawat Home' }).locator('img')
+  await expect(picture).toBeVisible()
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true)
+  await expect.poll(() => reads.length).toBe(1)
+  const box = await picture.boundingBox()
+  if (box === null) throw new Error('the tile has no picture')
+  // The upper part of the picture: the name lies over its lower edge.
+  const x = box.x + box.width / 2
+  await dragVertically(page, x, box.y + box.height / 4, box.y + box.height / 4 + 220)
+  await expect.poll(() => reads.length).toBe(2)
+  await expect(page.getByRole('button', { name: 'Perawat Home' })).toBeVisible()
+  expect(await names(page)).toStrictEqual(['/home', '/homeCare/layanan'])
 })
 
 test('intensive home care: the shift check, the upload in order, and the trash on reopening', async ({

@@ -121,6 +121,27 @@ test('the account-deletion confirmation stays against a tap outside; "Kembali" c
   expect(await pressBack(page)).toBe('atRoot')
 })
 
+test('a screen that throws shows "Unknown Error" and logs it; "Kembali" returns to the tabs, which still work', async ({
+  page,
+  demoToken,
+}) => {
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  await onTabs(page, demoToken)
+  const before = await routes(page)
+  await page.evaluate(() => void window.__demo!.pushThrowingPage())
+  const failure = page.getByRole('alert')
+  await expect(failure).toContainText('Unknown Error')
+  expect(errors.some((text) => text.includes('/demo/throwingPage'))).toBe(true)
+  await page.getByRole('button', { name: 'Kembali' }).click()
+  await expect(failure).toHaveCount(0)
+  expect(await routes(page)).toStrictEqual(before)
+  await tabs(page).getByRole('button', { name: 'Explore' }).click()
+  await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible()
+})
+
 test('every shared dialog and the bank-card carousel open in the running app, and back closes each', async ({
   page,
   demoToken,

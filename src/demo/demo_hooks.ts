@@ -31,6 +31,7 @@ import type { DemoDialog, DemoDialogResult } from './demo_dialog_kinds'
 import { demoRouteArgument, type DemoRouteArgument } from './demo_route_arguments'
 import { openDemoDialog } from './demo_widgets'
 import { sampleQuantityRoute } from './demo_quantity_sample'
+import { throwingPageRoute } from './demo_throwing_page'
 
 /** A push message as Firebase Cloud Messaging hands it to the app. */
 export interface DemoPushMessage {
@@ -79,6 +80,8 @@ export interface DemoHooks {
   lastNotification(): DemoShownNotification | null
   /** Opens a quantity page ("/perawat/perawatCount" or "/bidan/bidanCount") with a built sample argument. */
   pushSampleQuantityPage(kind: 'perawat' | 'bidan'): Promise<unknown>
+  /** Opens a page that throws while drawing ("/demo/throwingPage"), as a broken screen would. */
+  pushThrowingPage(): Promise<unknown>
   /** The navigator's stack, bottom first: each route's name and argument. */
   routes(): DemoRoute[]
   /** Publishes Remote Config values; the next fetch (the splash's update check) activates them. */
@@ -244,6 +247,11 @@ export function installDemoHooks(): DemoHooks {
     pushSampleQuantityPage(kind) {
       const { name, argument } = sampleQuantityRoute(kind)
       return hooks.pushNamed(name, argument)
+    },
+    pushThrowingPage() {
+      const navigator = Global.navState.currentState
+      if (navigator === null) return Promise.reject(new Error('the navigator is not mounted yet'))
+      return navigator.push(throwingPageRoute())
     },
     pressBack() {
       const navigator = Global.navState.currentState

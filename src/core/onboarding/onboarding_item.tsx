@@ -42,14 +42,7 @@ export function OnBoardingItem({ title, image, description }: OnBoardingItemProp
           justifyContent: 'center',
         }}
       >
-        {/* Not draggable: a mouse drag on the picture would start the browser's image drag instead of a swipe. */}
-        <Box
-          component="img"
-          src={assetUrl(image)}
-          alt=""
-          draggable={false}
-          sx={{ maxWidth: '100%', maxHeight: '100%' }}
-        />
+        <Box component="img" src={assetUrl(image)} alt="" sx={{ maxWidth: '100%', maxHeight: '100%' }} />
       </Box>
       <Typography component="p" sx={{ mt: '30px', mb: '120px', fontSize: 12, whiteSpace: 'pre-line' }}>
         {description}

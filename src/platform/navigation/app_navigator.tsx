@@ -14,11 +14,13 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type DragEvent,
   type ReactNode,
 } from 'react'
 import { AppRoute, type BackPolicy, type RouteSettings } from './app_route'
 import { appNavigatorKey, type NavigatorKey } from './navigator_key'
 import { NavigatorState } from './navigator_state'
+import { RouteErrorBoundary } from './route_error_boundary'
 import { useSheetDrag } from './use_sheet_drag'
 import { systemBackSlot } from './system_back'
 
@@ -64,7 +66,10 @@ export function AppNavigator({ navigator: given, navigatorKey, initialRoute, hom
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+      <Box
+        onDragStart={preventNativeDrag}
+        sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
+      >
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -78,6 +83,12 @@ export function AppNavigator({ navigator: given, navigatorKey, initialRoute, hom
       </Box>
     </NavigatorContext.Provider>
   )
+}
+
+// The app has no drag and drop: a mouse drag that starts on a picture or a link would become the browser's
+// own drag, which swallows the moves a pull to refresh, a swipe or a sheet drag follows.
+function preventNativeDrag(event: DragEvent<HTMLElement>): void {
+  event.preventDefault()
 }
 
 /**
@@ -134,15 +145,24 @@ interface RouteLayerProps {
   readonly animate: boolean
 }
 
+// Built inside the error boundary, so a `build` that throws is caught too; once per mount.
+function BuiltRoute({ route }: { readonly route: AppRoute }): ReactNode {
+  return useMemo(() => route.build(), [route])
+}
+
 const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden, animate }: RouteLayerProps) {
   // Built once: a covered page keeps its element, and with it its state.
   const content = useMemo(
     () => (
       <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>{route.build()}</Suspense>
+        <RouteErrorBoundary route={route} navigator={navigator}>
+          <Suspense fallback={null}>
+            <BuiltRoute route={route} />
+          </Suspense>
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     ),
-    [route],
+    [route, navigator],
   )
   const [animated] = useState(animate)
   const layer = {
@@ -156,6 +176,9 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
     inset: 0,
     display: 'block',
     visibility: hidden ? 'hidden' : 'visible',
+    // Its own stacking context: nothing a page draws (a map's panes sit at z-index 400 and up) can rise above
+    // the layers over it, the overlays or the snack bar.
+    isolation: 'isolate',
   } as const
 
   if (route.kind === 'page') {

@@ -13,10 +13,24 @@ describe('node keys', () => {
     ['a[0]', false],
     ['x]', false],
     ['1/admin', false],
+    ['a\u0000b', false],
+    ['a\nb', false],
+    ['\u001f', false],
+    ['a\u007fb', false],
   ])('isNodeKey(%j) is %s', (key, valid) => {
     expect(isNodeKey(key)).toBe(valid)
     if (valid) expect(nodePath(['users', key])).toBe(`users/${key}`)
     else expect(() => nodePath(['users', key])).toThrow('not a valid node key')
+  })
+
+  // The limit counts UTF-8 bytes: "€" takes three.
+  it.each([
+    { what: '768 ASCII characters', key: 'x'.repeat(768), valid: true },
+    { what: '769 ASCII characters', key: 'x'.repeat(769), valid: false },
+    { what: '256 "€" (768 bytes)', key: '€'.repeat(256), valid: true },
+    { what: '256 "€" and one more byte', key: `${'€'.repeat(256)}x`, valid: false },
+  ])('a key of $what is valid: $valid', ({ key, valid }) => {
+    expect(isNodeKey(key)).toBe(valid)
   })
 
   it('sorts 32-bit integer keys first by value, then the rest as text', () => {

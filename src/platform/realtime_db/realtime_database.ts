@@ -48,12 +48,18 @@ export interface RealtimeDatabase {
   update(writes: readonly RealtimeWrite[]): Promise<void>
 }
 
-// A key with one of these would name another node (or be refused by the database).
-const forbiddenKeyCharacters = /[.$#[\]/]/
+// A key with one of these would name another node, or be refused by the database (control characters).
+// eslint-disable-next-line no-control-regex -- the control characters are what is looked for
+const forbiddenKeyCharacters = /[.$#[\]/\u0000-\u001f\u007f]/
+
+/** The database's limit on a key, in UTF-8 bytes. */
+export const maxNodeKeyBytes = 768
 
 /** Whether a text from outside can name one child node and nothing else. */
 export function isNodeKey(key: string): boolean {
-  return key !== '' && !forbiddenKeyCharacters.test(key)
+  return (
+    key !== '' && !forbiddenKeyCharacters.test(key) && new TextEncoder().encode(key).length <= maxNodeKeyBytes
+  )
 }
 
 export class InvalidNodeKeyError extends Error {

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest'
 import { FakeLocation, fakeDefaultPosition, locationSlot } from '../../platform/location/location'
 import type { LocationPermission } from '../../platform/location/location'
-import { determinePosition } from './determine_position'
+import { determinePosition, unusablePositionText } from './determine_position'
 
 let location: FakeLocation
 
@@ -69,3 +69,13 @@ it.each<{ permission: LocationPermission; answer: LocationPermission; asked: num
     expect(location.requestCount).toBe(asked)
   },
 )
+
+it.each([
+  [Number.NaN, 106.8],
+  [-6.2, Number.NaN],
+  [Number.POSITIVE_INFINITY, 106.8],
+  [-6.2, Number.NEGATIVE_INFINITY],
+])('takes %s, %s from the device as no position', async (latitude, longitude) => {
+  location.position = { ...fakeDefaultPosition, latitude, longitude }
+  await expect(determinePosition()).rejects.toThrow(new Error(unusablePositionText))
+})

@@ -1,9 +1,12 @@
 import { locationSlot } from '../../platform/location/location'
 import type { GeoPosition } from '../../platform/location/location'
 
+export const unusablePositionText = 'The device reported no usable position.'
+
 /**
  * The device's current position, asking for the permission when it has not been given. Fails with an
- * `Error` whose message is the text the caller shows.
+ * `Error` whose message is the text the caller shows; a position that is not two finite numbers counts as
+ * none (a map cannot be centred on NaN or Infinity).
  */
 export async function determinePosition(): Promise<GeoPosition> {
   const location = locationSlot.get()
@@ -18,5 +21,9 @@ export async function determinePosition(): Promise<GeoPosition> {
       throw new Error(`Location permissions are denied (actual value: ${permission}).`)
     }
   }
-  return location.getCurrentPosition()
+  const position = await location.getCurrentPosition()
+  if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+    throw new Error(unusablePositionText)
+  }
+  return position
 }

@@ -126,7 +126,6 @@ export function PanelPage({ children, panelRadius, handleGap, ...frame }: PanelP
       >
         <Box
           component="img"
-          draggable={false}
           src={assetUrl('assets/images/search_illustrtation.png')}
           alt=""
           sx={{ width: '80%', maxHeight: '90%', objectFit: 'contain' }}

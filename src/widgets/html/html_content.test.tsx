@@ -50,8 +50,12 @@ const payloads: { what: string; html: string }[] = [
   },
 ]
 
+// A middle click, or any button but the main one: a browser opens the address in a new tab.
+const auxClick = (target: Element, button: number) =>
+  fireEvent(target, new MouseEvent('auxclick', { bubbles: true, cancelable: true, button }))
+
 describe('HtmlContent with hostile backend HTML', () => {
-  it.each(payloads)('$what: nothing runs, and a click inside stays in the app', ({ html }) => {
+  it.each(payloads)('$what: nothing runs, and no click inside leaves the app', ({ html }) => {
     render(<HtmlContent html={html} />)
     const content = screen.getByTestId('html-content')
     expect(content.querySelector(forbidden)).toBeNull()
@@ -63,6 +67,7 @@ describe('HtmlContent with hostile backend HTML', () => {
     for (const addressed of content.querySelectorAll('a, area, [href], [xlink\\:href]')) {
       for (const target of [addressed, ...addressed.querySelectorAll('*')]) {
         expect(fireEvent.click(target)).toBe(false)
+        for (const button of [1, 2, 3, 4]) expect(auxClick(target, button)).toBe(false)
       }
     }
   })

@@ -17,7 +17,8 @@ export function sanitizeHtml(html: string): string {
 // Anything a click can follow: links in HTML and SVG, image-map areas, and any element given an address.
 const followable = 'a, area, [href], [xlink\\:href]'
 
-// Links are drawn but not followed: the content is read inside the app.
+// Links are drawn but not followed: the content is read inside the app. A middle or other auxiliary click is
+// stopped as well, or a browser would open the address in a new tab.
 function stayOnPage(event: MouseEvent<HTMLElement>): void {
   if (event.target instanceof Element && event.target.closest(followable) !== null) event.preventDefault()
 }
@@ -29,6 +30,7 @@ export function HtmlContent({ html }: { readonly html: string }): ReactNode {
     <Box
       data-testid="html-content"
       onClick={stayOnPage}
+      onAuxClick={stayOnPage}
       dangerouslySetInnerHTML={{ __html: clean }}
       sx={{
         width: '100%',

@@ -196,8 +196,6 @@ function StatusBanner({ banner }: { readonly banner: Banner }): ReactNode {
           component="img"
           src={assetUrl(banner.picture)}
           alt=""
-          // A press on the picture starts the pull down, never the browser's own drag of an image.
-          draggable={false}
           onLoad={() => setReady(true)}
           sx={{ width: '100%', display: 'block' }}
         />

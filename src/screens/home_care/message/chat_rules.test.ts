@@ -28,7 +28,30 @@ describe('chatIdsUsable', () => {
     ['1', 'nk#1', false],
     ['$1', 'nk-1', false],
     ['1', '[x]', false],
+    // "1" with "2_3" and "1_2" with "3" would share the conversation "1_2_3".
+    ['1', '2_3', false],
+    ['1_2', '3', false],
+    ['1', 'nk\u00001', false],
+    ['1\n', 'nk-1', false],
   ])('%j with %j: %s', (own, peer, usable) => {
+    expect(chatIdsUsable(own, peer)).toBe(usable)
+  })
+
+  it.each([
+    { what: 'a peer id of 769 bytes', own: '1', peer: 'x'.repeat(769), usable: false },
+    {
+      what: 'two ids of 400 bytes (a key of 801)',
+      own: '1'.repeat(400),
+      peer: '2'.repeat(400),
+      usable: false,
+    },
+    {
+      what: 'ids of 383 and 384 bytes (a key of 768)',
+      own: '1'.repeat(383),
+      peer: '2'.repeat(384),
+      usable: true,
+    },
+  ])('$what: $usable', ({ own, peer, usable }) => {
     expect(chatIdsUsable(own, peer)).toBe(usable)
   })
 })
@@ -50,6 +73,9 @@ describe('sendChatMessage', () => {
     { when: 'the database refuses', own: '1', peer: 'nk-1', refuse: true },
     { when: 'the peer id names another node', own: '1', peer: 'nk-1/x', refuse: false },
     { when: 'the own id is empty', own: '', peer: 'nk-1', refuse: false },
+    { when: 'the peer id holds the key separator', own: '1', peer: '2_3', refuse: false },
+    { when: 'the own id holds a control character', own: '1\u0007', peer: 'nk-1', refuse: false },
+    { when: 'the peer id is longer than a key may be', own: '1', peer: 'n'.repeat(769), refuse: false },
   ])('writes nothing and rejects when $when', async ({ own, peer, refuse }) => {
     const db = new FakeRealtimeDatabase()
     if (refuse) db.failure = new Error('PERMISSION_DENIED')

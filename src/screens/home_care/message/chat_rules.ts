@@ -6,9 +6,15 @@ import {
 import { ChatNodes, conversationKey } from '../../../repositories/models/messages/chat_nodes'
 import { nakesPictureUrl } from '../order/service_bill'
 
-/** Whether both ids can name a node: an id with "/", "." and the like would read or write another one. */
+/**
+ * Whether both ids can name a node: an id with "/", "." and the like would read or write another one. Neither
+ * may hold "_", the conversation key's separator ("1" with "2_3" and "1_2" with "3" would share "1_2_3"), and
+ * the key of the two must fit the database's limit too.
+ */
 export function chatIdsUsable(ownId: string | null, peerId: string | null): boolean {
-  return ownId !== null && peerId !== null && isNodeKey(ownId) && isNodeKey(peerId)
+  if (ownId === null || peerId === null) return false
+  const usable = (id: string) => isNodeKey(id) && !id.includes('_')
+  return usable(ownId) && usable(peerId) && isNodeKey(conversationKey(ownId, peerId))
 }
 
 /**

@@ -25,6 +25,9 @@ function seeded() {
   })
   db.put('history_messages/1/nk-2', { id: 'nk-2', last_message: 'Terima kasih', is_seen: false })
   db.put('history_messages/1/nk-9', { id: 'nk-9', last_message: 'Tanpa data', is_seen: false })
+  // The conversation key's separator in a peer id: its conversation cannot be opened, so it gets no row.
+  db.put('users/nk_3', { name: 'Ns. Garis' })
+  db.put('history_messages/1/nk_3', { id: 'nk_3', last_message: 'Tidak terbuka', is_seen: false })
   realtimeDatabaseSlot.set(db)
   return db
 }

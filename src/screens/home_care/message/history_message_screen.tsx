@@ -12,7 +12,7 @@ import { UserFirebaseResponse } from '../../../repositories/models/messages/user
 import { formatDateTime } from '../../../utils/date/date_time'
 import { RoundNetworkPicture } from '../../../widgets/misc/round_network_picture'
 import { ChatPage, insertAnimation } from './chat_page'
-import { chatPictureUrl } from './chat_rules'
+import { chatIdsUsable, chatPictureUrl } from './chat_rules'
 import { useLiveChildren, useRealtimeOnce } from './use_live_children'
 
 /** The account's conversations ("/history-message", argument: the own user id). */
@@ -43,7 +43,8 @@ export function summaryTime(summary: HistoryMessageFirebaseResponse): string {
 function ConversationRow({ ownId, row }: { ownId: string; row: RealtimeChild }): ReactNode {
   const navigator = useNavigator()
   const summary = HistoryMessageFirebaseResponse.fromJson(row.value)
-  const peerId = summary.id !== null && isNodeKey(summary.id) ? summary.id : null
+  // A peer whose conversation could not be opened (an id with "/" or "_") gets no row.
+  const peerId = chatIdsUsable(ownId, summary.id) ? summary.id : null
   const user = useRealtimeOnce(ChatNodes.users, peerId)
   if (peerId === null || !user.loaded) return <Box component="li" sx={insertAnimation} />
   const peer = UserFirebaseResponse.fromJson(user.value)
