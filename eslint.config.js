@@ -59,6 +59,16 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  // A promise nobody awaits loses its failure: the app's code awaits it, handles it, or says `void` on purpose.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   // The one logger is the only place that may print.
   {
     files: ['src/platform/log/**', 'fake-backend/**', 'scripts/**', 'e2e/**'],

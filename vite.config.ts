@@ -185,6 +185,8 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
     testTimeout: 15000,
+    // The app's logger prints all the time; only a failing test's output is shown, so it stands out.
+    silent: 'passed-only',
     // Screen tests time their waits; one worker per core starves them when other checkouts test at the same time.
     maxWorkers: '40%',
   },

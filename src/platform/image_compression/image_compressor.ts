@@ -1,4 +1,3 @@
-import imageCompression from 'browser-image-compression'
 import { platformSlot } from '../platform'
 
 export interface JpegOptions {
@@ -25,29 +24,62 @@ export function longestSideFor(width: number, height: number, options: JpegOptio
   return Math.round(Math.max(width, height) / scale)
 }
 
-async function pictureSize(source: Blob): Promise<{ width: number; height: number }> {
-  const bitmap = await createImageBitmap(source)
-  const size = { width: bitmap.width, height: bitmap.height }
-  bitmap.close()
-  return size
+/** A decoded picture: what the canvas compressor reads of an `ImageBitmap`. */
+export interface DecodedPicture {
+  readonly width: number
+  readonly height: number
+  close(): void
 }
 
-/** On `browser-image-compression`, in the page: its worker would load the library from a CDN. */
-export function createBrowserImageCompressor(): ImageCompressor {
+/** What the canvas compressor needs of the browser; tests give their own, jsdom having no canvas. */
+export interface PictureCanvas<P extends DecodedPicture> {
+  /** Decodes the picture, turned upright by its EXIF orientation; fails when it cannot be read. */
+  decode(source: Blob): Promise<P>
+  /** Draws the picture at the given size on white and encodes it as JPEG (quality 0 to 1); null for nothing. */
+  encodeJpeg(picture: P, width: number, height: number, quality: number): Promise<Blob | null>
+}
+
+export const browserCanvas: PictureCanvas<ImageBitmap> = {
+  decode: (source) => createImageBitmap(source, { imageOrientation: 'from-image' }),
+  encodeJpeg(picture, width, height, quality) {
+    const canvas = document.createElement('canvas')
+    canvas.width = width
+    canvas.height = height
+    const context = canvas.getContext('2d')
+    if (context === null) return Promise.reject(new Error('No 2D canvas to encode the picture'))
+    // JPEG has no transparency: a transparent PNG would turn black.
+    context.fillStyle = '#ffffff'
+    context.fillRect(0, 0, width, height)
+    context.imageSmoothingQuality = 'high'
+    context.drawImage(picture, 0, 0, width, height)
+    return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality))
+  },
+}
+
+/**
+ * Decodes the picture, scales it down to `longestSideFor` and encodes it as JPEG on a canvas, which writes no
+ * metadata. An empty result counts as none.
+ */
+export function createCanvasImageCompressor<P extends DecodedPicture>(
+  canvas: PictureCanvas<P>,
+): ImageCompressor {
   return {
     async compressToJpeg(source, options) {
-      const { width, height } = await pictureSize(source)
-      const longest = longestSideFor(width, height, options)
-      const file = source instanceof File ? source : new File([source], 'picture', { type: source.type })
-      const result = await imageCompression(file, {
-        fileType: 'image/jpeg',
-        initialQuality: options.quality / 100,
-        alwaysKeepResolution: true,
-        useWebWorker: false,
-        preserveExif: false,
-        ...(longest === null ? {} : { maxWidthOrHeight: longest }),
-      })
-      return result.size > 0 ? result : null
+      const picture = await canvas.decode(source)
+      try {
+        const { width, height } = picture
+        const longest = longestSideFor(width, height, options)
+        const scale = longest === null ? 1 : longest / Math.max(width, height)
+        const result = await canvas.encodeJpeg(
+          picture,
+          Math.max(1, Math.round(width * scale)),
+          Math.max(1, Math.round(height * scale)),
+          options.quality / 100,
+        )
+        return result !== null && result.size > 0 ? result : null
+      } finally {
+        picture.close()
+      }
     },
   }
 }
@@ -74,6 +106,6 @@ export class FakeImageCompressor implements ImageCompressor {
 }
 
 export const imageCompressorSlot = platformSlot<ImageCompressor>(
-  createBrowserImageCompressor,
+  () => createCanvasImageCompressor(browserCanvas),
   () => new FakeImageCompressor(),
 )

@@ -45,7 +45,8 @@ export function AppNavigator({ navigator: given, navigatorKey, initialRoute, hom
     const created = given ?? new NavigatorState()
     // Idempotent, so StrictMode's second call changes nothing; pushed here so the first frame has a page.
     if (created.routes.length === 0) {
-      if (home !== undefined) created.push(new AppRoute({ settings: { name: '/' }, build: () => home }))
+      // The root's result is never awaited: nothing pops the last route.
+      if (home !== undefined) void created.push(new AppRoute({ settings: { name: '/' }, build: () => home }))
       else if (initialRoute !== undefined) void created.pushNamed(initialRoute.name, initialRoute.arguments)
     }
     // Not attached here: StrictMode calls this twice and throws one result away, which must never be the key's.

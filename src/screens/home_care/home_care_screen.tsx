@@ -259,6 +259,20 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
   const showOutcome = (outcome: GateOutcome) =>
     drawGateOutcome(outcome, navigator, patientName, readScreening, reload)
 
+  // Each page reloads its section once it has closed.
+  const changePatient = async () => {
+    await navigator.pushNamed(RouteNames.homeCarePatient)
+    blocs.patient.add(new PostPatientFetched(patientQuery()))
+  }
+  const changeAddress = async () => {
+    await navigator.pushNamed(RouteNames.homeCareAddress)
+    blocs.address.add(new GetAddressActiveFetched())
+  }
+  const seeAllOrders = async () => {
+    await navigator.pushNamed(RouteNames.homeCareOrderHistory)
+    blocs.history.add(new GetAllOrderFetched([], 1, 10))
+  }
+
   const onOrder = async (order: Order) => {
     const target = orderTapTarget(order.status, order.statusReview)
     if (order.checkoutId === null || order.checkoutServiceId === null) return
@@ -315,10 +329,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
                         <SectionRow
                           label="Alamat"
                           icon="assets/images/ic_map_2.svg"
-                          onChange={async () => {
-                            await navigator.pushNamed(RouteNames.homeCareAddress)
-                            blocs.address.add(new GetAddressActiveFetched())
-                          }}
+                          onChange={() => void changeAddress()}
                         >
                           <AddressSection state={addressState} />
                         </SectionRow>
@@ -334,10 +345,7 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
                       <OrderStrip
                         orders={orders}
                         loading={historyState instanceof HistoryLoading}
-                        onSeeAll={async () => {
-                          await navigator.pushNamed(RouteNames.homeCareOrderHistory)
-                          blocs.history.add(new GetAllOrderFetched([], 1, 10))
-                        }}
+                        onSeeAll={() => void seeAllOrders()}
                         onOrder={(order) => void onOrder(order)}
                       />
                       <Typography component="h2" sx={{ px: '20px', fontSize: 16, fontWeight: 700 }}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { open, renderNavigator } from './dialog_test_harness'
@@ -108,6 +108,35 @@ describe('DialogSelectDate', () => {
     // Sunday-first, six rows: February 2025 starts on a Saturday, so the grid runs 26 January to 8 March.
     const days = screen.getAllByRole('gridcell')
     expect([days.length, days[0].textContent, days[41].textContent]).toStrictEqual([42, '26', '8'])
+  })
+
+  it('holds six weeks as rows, and the arrow keys move between days, across months, never before today', async () => {
+    const user = userEvent.setup()
+    const navigator = renderNavigator()
+    await open(() => showDialogSelectDate({ now: () => at(9, 0), navigator }))
+    const rows = within(screen.getByRole('grid')).getAllByRole('row')
+    expect(rows.map((row) => within(row).queryAllByRole('gridcell').length)).toStrictEqual([7, 7, 7, 7, 7, 7])
+    await user.click(screen.getByRole('button', { name: '16 January 2025' }))
+    const focused = () => document.activeElement?.getAttribute('aria-label')
+    await user.keyboard('{ArrowRight}')
+    expect(focused()).toBe('17 January 2025')
+    await user.keyboard('{ArrowDown}{ArrowDown}')
+    expect(focused()).toBe('31 January 2025')
+    await user.keyboard('{ArrowDown}')
+    expect([focused(), screen.getByRole('grid').getAttribute('aria-label')]).toStrictEqual([
+      '7 February 2025',
+      'February 2025',
+    ])
+    await user.keyboard('{ArrowUp}{ArrowUp}{ArrowUp}{ArrowLeft}{ArrowLeft}')
+    expect(focused()).toBe('15 January 2025')
+  })
+
+  it('offers 31 December 2100 as the last day', async () => {
+    const navigator = renderNavigator()
+    await open(() => showDialogSelectDate({ now: () => new Date(2100, 11, 30, 9, 0), navigator }))
+    expect(screen.getByRole('button', { name: '31 December 2100' })).toBeEnabled()
+    expect(screen.getByRole('button', { name: '1 January 2101' })).toBeDisabled()
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled()
   })
 
   it('a sideways swipe moves one month', async () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
-import type { ReactNode, Ref } from 'react'
+import type { ReactNode } from 'react'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
+import type { FormattedField } from '../../../widgets/fields/formatted_input'
 import { FieldLabel, InputBox, inputSx } from '../../../widgets/fields/labeled_field'
 import { IllustratedSheetPage } from '../../../widgets/misc/illustrated_sheet_page'
 
@@ -11,8 +12,8 @@ export interface RecordSearchFormProps {
   readonly numberLabel: string
   readonly numberId: string
   readonly numberHint: string
-  /** A masked field is driven through its ref; a plain one through value and onChange. */
-  readonly numberRef?: Ref<HTMLInputElement>
+  /** A masked field comes formatted as a whole; a plain one through value and onChange. */
+  readonly numberField?: FormattedField
   readonly number?: string
   readonly onNumberChange?: (text: string) => void
   readonly birthDateId: string
@@ -25,7 +26,7 @@ export interface RecordSearchFormProps {
 
 /** What the RM and NIK search pages draw: the number, the birth date from the picker and "Cari". */
 export function RecordSearchForm(props: RecordSearchFormProps): ReactNode {
-  const { onNumberChange } = props
+  const { numberField, onNumberChange } = props
   return (
     <IllustratedSheetPage title={props.title} onBack={props.onBack}>
       <FieldLabel text={props.numberLabel} htmlFor={props.numberId} />
@@ -33,13 +34,15 @@ export function RecordSearchForm(props: RecordSearchFormProps): ReactNode {
         <Box
           component="input"
           id={props.numberId}
-          ref={props.numberRef}
           inputMode="numeric"
           enterKeyHint="done"
           autoComplete="off"
           placeholder={props.numberHint}
-          value={props.number}
-          onChange={onNumberChange === undefined ? undefined : (e) => onNumberChange(e.target.value)}
+          value={numberField?.value ?? props.number}
+          onChange={
+            numberField?.onChange ??
+            (onNumberChange === undefined ? undefined : (e) => onNumberChange(e.target.value))
+          }
           onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
           sx={inputSx}
         />

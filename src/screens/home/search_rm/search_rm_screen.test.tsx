@@ -45,6 +45,24 @@ describe('SearchRmScreen', () => {
     expect(field).toHaveValue('12-34-56-78')
   })
 
+  it('keeps the caret after the digit it followed when typing, deleting or pasting mid-text', async () => {
+    await openSearchRm()
+    const field = screen.getByLabelText<HTMLInputElement>('NO. RM')
+    const at = () => [field.value, field.selectionStart]
+    await userEvent.type(field, '123456')
+    await userEvent.type(field, '9', { initialSelectionStart: 1, initialSelectionEnd: 1 })
+    expect(at()).toStrictEqual(['19-23-45-6', 2])
+    await userEvent.keyboard('0')
+    expect(at()).toStrictEqual(['19-02-34-56', 4])
+    await userEvent.keyboard('{Backspace}')
+    expect(at()).toStrictEqual(['19-23-45-6', 3])
+    await userEvent.keyboard('{Backspace}')
+    expect(at()).toStrictEqual(['19-23-45-6', 2])
+    field.setSelectionRange(0, 0)
+    await userEvent.paste('x7')
+    expect(at()).toStrictEqual(['71-92-34-56', 1])
+  })
+
   it('searches with the digits alone and shows the sheet with the note for a linked record', async () => {
     const seen = patientBackend({
       '/patient/search/norm': ok({ patient: hospitalRecord({ DateOfBirth: '19940101' }), status: true }),

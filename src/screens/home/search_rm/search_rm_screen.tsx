@@ -1,6 +1,5 @@
 import { AppColors } from '../../../config/theme/app_theme'
 import { useState, type ReactNode } from 'react'
-import { useIMask } from 'react-imask'
 import { PatientServices } from '../../../api/old_services/old_services'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
@@ -14,15 +13,14 @@ import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import type { PatientResponse } from '../../../repositories/models/patient/patient_response'
 import { formatDateTime } from '../../../utils/date/date_time'
 import { onWidgetDidBuild } from '../../../utils/helpers/on_widget_did_build'
+import { useFormattedInput } from '../../../widgets/fields/formatted_input'
 import { showBirthDatePicker } from '../../../widgets/pickers/show_birth_date_picker'
 import { AddRmScreen } from './add_rm_screen'
 import { RecordSearchForm } from './record_search_form'
+import { formatRm } from './rm_mask'
 import { SearchRmBloc } from './bloc/search_rm_bloc'
 import { IdleEvent, SearchRmSubmitted } from './bloc/search_rm_event'
 import { SearchRmLoading, SearchRmSuccess, SubmitStatus, type SearchRmState } from './bloc/search_rm_state'
-
-/** Eight digits in pairs; a "-" appears only once the digit after it is typed. */
-export const rmMask = { mask: '00-00-00-00' }
 
 /** Linking a hospital record by its RM and the patient's birth date. */
 export function SearchRmScreen(): ReactNode {
@@ -38,7 +36,7 @@ export function SearchRmScreenBody(): ReactNode {
   const bloc = useBloc(SearchRmBloc)
   const state = useBlocState(bloc)
   const navigator = useNavigator()
-  const { ref, value: rmText } = useIMask<HTMLInputElement>(rmMask)
+  const rmField = useFormattedInput(formatRm)
   const [birthDate, setBirthDate] = useState<Date | null>(null)
   const [display, setDisplay] = useState('')
 
@@ -71,14 +69,14 @@ export function SearchRmScreenBody(): ReactNode {
         numberLabel="NO. RM"
         numberId="search-rm-no"
         numberHint="Masukkan No. RM"
-        numberRef={ref}
+        numberField={rmField}
         birthDateId="search-rm-birth-date"
         birthDateText={display}
         onPickBirthDate={() => void pickBirthDate()}
         onSearch={
           state instanceof SearchRmLoading
             ? undefined
-            : () => bloc.add(new SearchRmSubmitted(rmText, birthDate))
+            : () => bloc.add(new SearchRmSubmitted(rmField.value, birthDate))
         }
       />
     </BlocListener>
