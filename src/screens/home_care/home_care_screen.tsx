@@ -260,10 +260,6 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
     drawGateOutcome(outcome, navigator, patientName, readScreening, reload)
 
   // Each page reloads its section once it has closed.
-  const changePatient = async () => {
-    await navigator.pushNamed(RouteNames.homeCarePatient)
-    blocs.patient.add(new PostPatientFetched(patientQuery()))
-  }
   const changeAddress = async () => {
     await navigator.pushNamed(RouteNames.homeCareAddress)
     blocs.address.add(new GetAddressActiveFetched())
