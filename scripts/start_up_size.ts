@@ -62,7 +62,8 @@ export function moduleSizesFile(outDir: string): string {
   return resolve('node_modules/.cache/start-up-size', `${basename(resolve(outDir))}.json`)
 }
 
-// node_modules/.pnpm-free paths: "node_modules/@mui/material/Button/Button.js" -> "@mui/material".
+// A file of a package counts as the package (the innermost one): ".../node_modules/@mui/material/Button/Button.js"
+// -> "@mui/material"; a file of the app as its path in the project.
 function moduleName(id: string, root: string): string {
   const path = id.replace(/\0/g, '').replace(/\?.*$/, '')
   const inPackages = path.lastIndexOf('/node_modules/')
