@@ -6,6 +6,7 @@ import type { Connect, Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { fixedPolicy } from './src/constant/content_security_policy'
 import { launchBackdropMarkup, launchLogoMarkup } from './src/core/splash/launch_pictures'
+import { moduleSizes } from './scripts/start_up_size'
 
 // The runtime settings file ".env" is an app asset fetched at start-up, not a build-time input.
 // APP_ENV_FILE lets the end-to-end run serve another file (the fake backend on its own port).
@@ -116,7 +117,7 @@ function bootAfterFirstFrame(): Plugin {
 
 // Chunks start-up loads by dynamic import (the web parts of plugins used before the first screen) and the font of
 // the launch picture's line: named in the page so they load alongside the entry, not one after another.
-const startUpModules = ['@capacitor/preferences/dist/esm/web', '@capacitor/local-notifications/dist/esm/web']
+const startUpModules = ['@capacitor/preferences/dist/esm/web']
 function startUpPreloads(): Plugin {
   return {
     name: 'start-up-preloads',
@@ -172,6 +173,7 @@ export default defineConfig({
     launchPictures(),
     startUpPreloads(),
     bootAfterFirstFrame(),
+    moduleSizes(),
   ],
   // Keep Vite from reading ".env" as build variables: it is the app's runtime asset.
   envDir: 'config/no-build-env',

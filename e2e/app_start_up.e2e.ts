@@ -211,3 +211,38 @@ test('the page itself draws the splash before any script runs, and the app takes
   expect(whole).toBeGreaterThanOrEqual(0)
   expect(frames.slice(whole).indexOf(false)).toBe(-1)
 })
+
+test('what start-up leaves for later (routes, push layer, the next screen, the snack bar) loads after the first paint', async ({
+  page,
+  demoToken,
+}) => {
+  // The built page's own scripts and preloads start with it; the preload helper adds more links later.
+  const inPage = [...readFileSync('dist-e2e/index.html', 'utf8').matchAll(/\/(assets\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  )
+  const later = ['route_table', 'main_fcm', 'main_screen', 'home_screen', 'snack_bar_view']
+  const loadedLater = () =>
+    page.evaluate(
+      (pageScripts) => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.name.endsWith('.js') && !pageScripts.some((file) => entry.name.endsWith(file)),
+          )
+          .map((entry) => ({ file: entry.name.split('/').pop()!, start: entry.startTime })),
+      }),
+      inPage,
+    )
+  await launch(page, { authToken: demoToken })
+  // A file's timing entry appears once it has loaded; the splash waits 3 s.
+  await expect
+    .poll(async () => {
+      const files = (await loadedLater()).scripts.map((script) => script.file)
+      return later.filter((name) => !files.some((file) => file.startsWith(`${name}-`)))
+    })
+    .toStrictEqual([])
+  await expect(page.getByText(brandLine)).toBeVisible()
+  const { paint, scripts } = await loadedLater()
+  for (const script of scripts) expect(script.start, script.file).toBeGreaterThan(paint)
+})

@@ -1,29 +1,20 @@
-// Measures the design's budgets on the built app: initial JavaScript (gzipped), the first paint of the app on a
-// 4x-throttled CPU as a ratio to a static one-heading page loaded alternately in the same run (absolute times
-// swing with the machine's load; the ratio holds), and the heap after pushing and popping 200 routes.
+// Measures the design's budgets on the built app: the start-up JavaScript (gzipped, counted as the size check
+// counts it), the first paint of the app on a 4x-throttled CPU as a ratio to a static one-heading page loaded
+// alternately in the same run (absolute times swing with the machine's load; the ratio holds), and the heap after
+// pushing and popping 200 routes.
 // Run `npm run bench` (builds first). E2E_PORT_OFFSET moves its ports, as for the end-to-end flows.
 import { spawn, type ChildProcess } from 'node:child_process'
-import { readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from '@playwright/test'
 import { chromiumPath } from '../e2e/chromium_path'
 import { tabs } from '../e2e/demo_app'
 import { e2eEnvFile } from '../e2e/ports'
+import { kb, startUpBudgetKb, startUpSize } from './start_up_size'
 
 // The median stands for the usual load; the slowest one for the load a user meets now and then.
-const budgets = { initialJsKb: 140, firstPaintRatio: 1.6, slowestLoadRatio: 2.5, heapGrowthMb: 1 }
+const budgets = { startUpJsKb: startUpBudgetKb, firstPaintRatio: 1.6, slowestLoadRatio: 2.5, heapGrowthMb: 1 }
 const rounds = Number(process.env.BENCH_ROUNDS ?? '15')
 const basePort = 4190 + Number(process.env.E2E_PORT_OFFSET ?? '0') * 10
-
-/** The entry script and every module the page preloads, gzipped. */
-function initialJsGzipKb(dir: string): number {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1])
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0)
-  return bytes / 1024
-}
 
 // In a process group of its own: `npx` starts vite as a child, and ending npx alone would leave vite serving.
 function preview(outDir: string, port: number, envFile: string): Promise<ChildProcess> {
@@ -81,7 +72,8 @@ const staticUrl = `http://127.0.0.1:${basePort + 2}/`
 const servers: ChildProcess[] = []
 let browser: Browser | null = null
 try {
-  const js = initialJsGzipKb('dist')
+  // The size check's count (`npm run check:size`): gzip level 9, KB of 1000 bytes.
+  const js = startUpSize('dist').bytes
   servers.push(await preview('dist', basePort, '.env'), await preview('dist-e2e', basePort + 1, e2eEnvFile))
   browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -126,7 +118,7 @@ try {
   await cycle()
   const after = await heap()
 
-  console.log(`initial JavaScript: ${js.toFixed(1)} KB gzipped (budget ${budgets.initialJsKb} KB)`)
+  console.log(`start-up JavaScript: ${kb(js)} gzipped (budget ${budgets.startUpJsKb} KB)`)
   // Each load, not only the median: a slow load now and then is what a user meets.
   app.forEach((ms, round) =>
     console.log(
@@ -141,7 +133,7 @@ try {
   console.log(`slowest load: ${slowest.toFixed(2)}x (budget ${budgets.slowestLoadRatio}x)`)
   console.log(`heap after 200 routes pushed and popped: ${before.toFixed(2)} MB -> ${after.toFixed(2)} MB`)
   const over =
-    js > budgets.initialJsKb ||
+    js > budgets.startUpJsKb * 1000 ||
     !(ratio <= budgets.firstPaintRatio) ||
     !(slowest <= budgets.slowestLoadRatio) ||
     after - before > budgets.heapGrowthMb

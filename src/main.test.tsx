@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import type { Root } from 'react-dom/client'
 import { afterEach, beforeEach, expect, it } from 'vitest'
 import { brandLine } from './core/splash/splash_screen'
@@ -40,9 +40,10 @@ it('brings up Firebase and the push layer, then shows the splash as the only rou
   expect(document.title).toBe('RS Kelvara')
   expect(document.documentElement.lang).toBe('en-US')
   expect(firebase.initializeCount).toBe(1)
-  expect(push.backgroundHandler).not.toBeNull()
-  expect(push.permissionRequests).toHaveLength(1)
   expect(Global.navState.currentState?.routes.map((route) => route.settings)).toStrictEqual([{ name: '/' }])
+  // The push layer comes up after the app's first frame.
+  await waitFor(() => expect(push.permissionRequests).toHaveLength(1))
+  expect(push.backgroundHandler).not.toBeNull()
 })
 
 it('stops with a plain message instead of the app when Firebase cannot start', async () => {

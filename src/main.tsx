@@ -7,13 +7,11 @@ import { appTheme } from './config/theme/app_theme'
 import { AppSettings } from './constant/app_flavor'
 import { env, EnvLoadError } from './constant/env'
 import { SplashScreen } from './core/splash/splash_screen'
-import { firebaseMessagingBackgroundHandler, initFcm } from './main_fcm'
 import { firebaseCoreSlot } from './platform/firebase/firebase_core'
 import { logger } from './platform/log/logger'
 import { AppNavigator } from './platform/navigation/app_navigator'
 import { provideRouteGenerator } from './platform/navigation/navigator_state'
 import { provideSettings } from './platform/platform'
-import { pushMessagingSlot } from './platform/push/push_messaging'
 import { LoadingOverlayHost } from './platform/overlays/loading_overlay'
 import { SnackBarHost } from './platform/overlays/snack_bar'
 import { Global } from './utils/helpers/global'
@@ -109,8 +107,9 @@ export function showStartUpFailure(cause: unknown, container: HTMLElement = appC
 }
 
 /**
- * The start-up sequence once ".env" is loaded and the flavour set: Firebase, the push layer (not awaited), the
- * session cache, then the UI. Resolves with the React root it rendered into.
+ * The start-up sequence once ".env" is loaded and the flavour set: Firebase, the session cache, then the UI;
+ * the route table and the push layer follow its first frame (not awaited). Resolves with the React root it
+ * rendered into.
  */
 export async function enterApp(container: HTMLElement = appContainer()): Promise<Root> {
   try {
@@ -118,14 +117,34 @@ export async function enterApp(container: HTMLElement = appContainer()): Promise
   } catch (error) {
     return showStartUpFailure(error, container)
   }
-  pushMessagingSlot.get().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler)
-  // Runs alongside the first frames; a failure in it never stops the app.
-  initFcm().catch((error: unknown) => logger.warn('Push set-up failed', error))
   try {
     await SessionManager.init()
   } catch (error) {
     // The store is read again on the next call; the splash then treats an unreadable session as signed out.
     logger.warn('Loading the session failed', error)
   }
-  return renderInto(container, <MyApp />)
+  const app = renderInto(container, <MyApp />)
+  afterFirstFrame(startBehindTheApp)
+  return app
+}
+
+// Hidden pages get no frames, hence the timer as well.
+function afterFirstFrame(run: () => void): void {
+  let started = false
+  const once = () => {
+    if (started) return
+    started = true
+    run()
+  }
+  requestAnimationFrame(() => setTimeout(once))
+  setTimeout(once, 1000)
+}
+
+// Not needed to draw the splash, so not in the entry: the route table (loaded long before the splash leaves)
+// and the push layer. A failure in either never stops the app.
+function startBehindTheApp(): void {
+  RouterGenerator.loadRouteTable().catch((error: unknown) => logger.warn('Loading the routes failed', error))
+  import('./main_fcm')
+    .then(({ startPushLayer }) => startPushLayer())
+    .catch((error: unknown) => logger.warn('Push set-up failed', error))
 }

@@ -216,6 +216,12 @@ async function step(what: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
+/** The push layer: the background handler, then `initFcm`; start-up runs it once the app has drawn. */
+export function startPushLayer(): Promise<void> {
+  pushMessagingSlot.get().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler)
+  return initFcm()
+}
+
 /** Sets up local notifications and push messaging; started by the start-up sequence without waiting. */
 export async function initFcm(): Promise<void> {
   const localNotifications = localNotificationsSlot.get()

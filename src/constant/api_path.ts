@@ -1,6 +1,7 @@
 import { client as httpClient } from '../platform/http/http_client'
 import type { HeaderMap, HttpClient } from '../platform/http/http_client'
 import { AppSettings } from './app_flavor'
+import { requestHeaders } from './request_headers'
 
 let fixedBaseUrl: string | null = null
 
@@ -24,8 +25,7 @@ export function apiUrl(endpoint: string): string {
   return `${baseUrl()}/api/v1${endpoint}`
 }
 
-/** The shared header map of the services; `SessionManager.clear` removes "Authorization" from it. */
-export const requestHeaders: HeaderMap = { 'Content-Type': 'application/json' }
+export { requestHeaders }
 
 export const client: HttpClient = httpClient
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import {
   routeTableRows,
   MainScreen,
@@ -486,12 +486,16 @@ describe('route table', () => {
     expect(element?.props).toStrictEqual({})
   })
 
-  describe('through the route generator', () => {
+  describe('through the route generator, once the table has loaded', () => {
+    beforeAll(() => RouterGenerator.loadRouteTable())
     const typeOf = (name: string, argument?: unknown) => {
       const node = RouterGenerator.generateRoute({ name, arguments: argument }).build()
       return isValidElement(node) ? node.type : node
     }
-    const underConstruction = typeOf('/no-such-route')
+    let underConstruction: unknown
+    beforeAll(() => {
+      underConstruction = typeOf('/no-such-route')
+    })
 
     it.each(['/Home', '/home/', '/HOME', 'home', '', '/homecare'])(
       '%j opens the under-construction page',

@@ -4,13 +4,14 @@ import type { RouteRow } from './route_row'
 import { RegistrationOutPatient } from '../../repositories/models/appointment/registration_out_patient'
 import { isRecord, recordKinds, type RecordKind } from '../../repositories/models/record_kind'
 import { SplashScreen } from '../../core/splash/splash_screen'
+import { UnderConstructionScreen } from './under_construction'
 
-// Every screen is its own chunk, so the first paint ships only the start-up code; the splash is part of that.
+export { UnderConstructionScreen }
+
+// Every screen is its own chunk, and so is this table (the route generator loads it after the first frame); the
+// splash is part of the start-up code.
 export const OnBoardingScreen = lazy(() => import('../../core/onboarding/onboarding_screen'))
 export const IntroScreen = lazy(() => import('../../core/intro/intro_screen'))
-export const UnderConstructionScreen = lazy(
-  () => import('../../screens/under_construction/under_construction_screen'),
-)
 export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
 export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
 export const SelectClinicDoctorScheduleScreen = lazy(

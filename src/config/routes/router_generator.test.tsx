@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { AppNavigator } from '../../platform/navigation/app_navigator'
 import { NavigatorState } from '../../platform/navigation/navigator_state'
 import type { RouteRow } from './route_row'
-import { generateRouteFrom } from './router_generator'
+import { generateRouteFrom, lazyTableGenerator } from './router_generator'
 
 class Ticket {
   constructor(readonly code: string) {}
@@ -50,5 +50,42 @@ describe('RouterGenerator', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }))
     expect(screen.getByText('Start page')).toBeVisible()
     expect(navigator.routes).toHaveLength(1)
+  })
+
+  describe('over a table that loads on first use', () => {
+    function lazyOver() {
+      let loads = 0
+      let release: () => void = () => undefined
+      const table = lazyTableGenerator(() => {
+        loads += 1
+        return new Promise((resolve) => (release = () => resolve(rows)))
+      })
+      const navigator = renderOver({ generateRoute: (settings) => table.generateRoute(settings) })
+      return { table, navigator, release: () => act(release), loads: () => loads }
+    }
+
+    it('pushes at once and draws each route from its row when the table arrives, loading it once', async () => {
+      const { navigator, release, loads } = lazyOver()
+      act(() => void navigator.pushNamed('/ticket', new Ticket('B-2')))
+      act(() => void navigator.pushNamed('/ticket', 'B-2'))
+      expect(navigator.routes.map((route) => route.settings.name)).toStrictEqual(['/', '/ticket', '/ticket'])
+      expect(screen.queryByText('Ticket B-2')).toBeNull()
+
+      release()
+      // The top route was given no Ticket; the one below draws its own once uncovered.
+      expect(await screen.findByRole('img', { name: 'Under construction' })).toBeVisible()
+      act(() => void navigator.pop())
+      expect(await screen.findByText('Ticket B-2')).toBeVisible()
+      expect(loads()).toBe(1)
+    })
+
+    it('builds routes at once after the table has loaded', async () => {
+      const { table, navigator, release } = lazyOver()
+      const loaded = table.load()
+      release()
+      await act(() => loaded)
+      act(() => void navigator.pushNamed('/home'))
+      expect(screen.getByText('Home tabs')).toBeVisible()
+    })
   })
 })

@@ -1,4 +1,4 @@
-import { requestHeaders } from '../../constant/api_path'
+import { requestHeaders } from '../../constant/request_headers'
 import type { LokasiRequest } from '../../repositories/models/lokasi/lokasi_request'
 import { keyValueStoreSlot } from '../../platform/storage/key_value_store'
 import type { KeyValueStore } from '../../platform/storage/key_value_store'
