@@ -95,7 +95,6 @@ export function LoginScreenBody(): ReactNode {
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
       <Box
-        component="main"
         onClick={blurOnOutsideTap}
         sx={{
           height: '100%',

@@ -72,7 +72,6 @@ export function RegisterScreenBody(): ReactNode {
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
       <Box
-        component="main"
         onClick={blurOnOutsideTap}
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
       >

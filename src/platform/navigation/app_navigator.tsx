@@ -19,6 +19,7 @@ import {
 import { AppRoute, type BackPolicy, type RouteSettings } from './app_route'
 import { appNavigatorKey, type NavigatorKey } from './navigator_key'
 import { NavigatorState } from './navigator_state'
+import { focusOpenedPage, focusQuietly, trapTab, useRouteFocus } from './route_focus'
 import { useSheetDrag } from './use_sheet_drag'
 import { systemBackSlot } from './system_back'
 
@@ -145,7 +146,10 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
     [route],
   )
   const [animated] = useState(animate)
+  const layerRef = useRef<HTMLDivElement>(null)
+  useRouteFocus(layerRef, !covered, route.kind === 'page' ? focusOpenedPage : focusDialogFrame)
   const layer = {
+    ref: layerRef,
     hidden,
     inert: covered,
     'aria-hidden': covered ? true : undefined,
@@ -159,8 +163,10 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
   } as const
 
   if (route.kind === 'page') {
+    // Each page is the main content while it is on top; the pages below are hidden from assistive tech.
     return (
       <Box
+        component="main"
         {...layer}
         sx={{
           ...layerSx,
@@ -199,14 +205,15 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
   )
 })
 
-function useFocusOnOpen() {
-  const ref = useRef<HTMLDivElement>(null)
-  useEffect(() => ref.current?.focus({ preventScroll: true }), [])
-  return ref
+/** A dialog or sheet takes the focus on its frame, so the next Tab reaches its first control. */
+function focusDialogFrame(layer: HTMLElement): () => void {
+  const frame = layer.querySelector<HTMLElement>('[role="dialog"]')
+  // A field its content focused on opening keeps the focus.
+  if (frame !== null && !frame.contains(document.activeElement)) focusQuietly(frame)
+  return () => undefined
 }
 
 function DialogFrame({ children }: { readonly children: ReactNode }) {
-  const ref = useFocusOnOpen()
   return (
     <Box
       sx={{
@@ -220,10 +227,10 @@ function DialogFrame({ children }: { readonly children: ReactNode }) {
     >
       <Fade in appear>
         <Box
-          ref={ref}
           role="dialog"
           aria-modal="true"
           tabIndex={-1}
+          onKeyDown={trapTab}
           sx={{
             // The scroll box clips: its padding leaves room for a card's shadow (down to 20 below, 10 aside)
             // while the card keeps its 40 × 24 margins. Taps on that room fall through to the scrim.
@@ -253,7 +260,7 @@ function SheetFrame(props: {
   readonly children: ReactNode
 }) {
   const { route, navigator } = props
-  const ref = useFocusOnOpen()
+  const ref = useRef<HTMLDivElement>(null)
   const drag = useSheetDrag(ref, route.enableDrag, () => {
     if (navigator.isCurrent(route)) void navigator.maybePop()
     // Still open when its back policy refused: it springs back.
@@ -279,6 +286,7 @@ function SheetFrame(props: {
           role="dialog"
           aria-modal="true"
           tabIndex={-1}
+          onKeyDown={trapTab}
           elevation={0}
           sx={{
             pointerEvents: 'auto',

@@ -193,10 +193,7 @@ export function CheckoutBody({ entries }: { readonly entries: readonly CartHomeC
     <BlocListener bloc={patientBloc} listener={onPatient}>
       <BlocListener bloc={addressBloc} listener={onAddress}>
         <BlocListener bloc={checkoutBloc} listener={(next) => void onCheckout(next)}>
-          <Box
-            component="main"
-            sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}
-          >
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}>
             <HomeCareAppBar title="Checkout" trailing={<ChatIconButton />} />
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <PullToRefresh onRefresh={onRefresh}>
