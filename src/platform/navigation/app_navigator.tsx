@@ -65,7 +65,16 @@ export function AppNavigator({ navigator: given, navigatorKey, initialRoute, hom
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100dvh',
+          overflow: 'hidden',
+          // A title or page that only took the focus on opening draws no ring: it is no control.
+          '& [tabindex="-1"]:focus': { outline: 'none' },
+        }}
+      >
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -205,11 +214,22 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
   )
 })
 
-/** A dialog or sheet takes the focus on its frame, so the next Tab reaches its first control. */
+let nextDialogTitleId = 1
+
+/**
+ * A dialog or sheet takes the focus on its frame, so the next Tab reaches its first control, and is named by
+ * its first heading when it has one.
+ */
 function focusDialogFrame(layer: HTMLElement): () => void {
   const frame = layer.querySelector<HTMLElement>('[role="dialog"]')
+  if (frame === null) return () => undefined
+  const heading = frame.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')
+  if (heading !== null && !frame.hasAttribute('aria-labelledby') && !frame.hasAttribute('aria-label')) {
+    if (heading.id === '') heading.id = `dialog-title-${nextDialogTitleId++}`
+    frame.setAttribute('aria-labelledby', heading.id)
+  }
   // A field its content focused on opening keeps the focus.
-  if (frame !== null && !frame.contains(document.activeElement)) focusQuietly(frame)
+  if (!frame.contains(document.activeElement)) focusQuietly(frame)
   return () => undefined
 }
 

@@ -236,7 +236,7 @@ export function CheckoutBody({ entries }: { readonly entries: readonly CartHomeC
                 {checkoutState instanceof CheckButtonCheckoutLoaded ? (
                   <CornerButtonDanube label="Pesan" onClick={pesan} />
                 ) : (
-                  <Box aria-label="Memuat pesanan" sx={{ pt: '6px' }}>
+                  <Box role="progressbar" aria-label="Memuat pesanan" sx={{ pt: '6px' }}>
                     <ShimmerRoundedRectangle height={36} />
                   </Box>
                 )}
@@ -287,11 +287,11 @@ function HeaderCard({
         gap: '12px',
       }}
     >
-      <Box aria-label="Pasien" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box role="group" aria-label="Pasien" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         {icon('assets/images/ic_profile_2.svg')}
         <RowText content={patient} lines={1} />
       </Box>
-      <Box aria-label="Alamat" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box role="group" aria-label="Alamat" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         {icon('assets/images/ic_map_2.svg')}
         <RowText content={address} lines={2} />
         <ButtonBase
