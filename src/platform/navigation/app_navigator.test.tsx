@@ -209,7 +209,7 @@ describe('focus', () => {
     expect(screen.getByRole('heading', { name: 'Form' })).toHaveFocus()
   })
 
-  it('keeps Tab inside a dialog and returns to its opener when it closes', async () => {
+  it('names a dialog by its title, keeps Tab inside it and returns to its opener when it closes', async () => {
     const user = userEvent.setup()
     const { navigator } = renderNavigator()
     const opener = screen.getByRole('button', { name: 'Next' })
@@ -220,13 +220,14 @@ describe('focus', () => {
         navigator,
         builder: () => (
           <>
+            <h2>Pick one</h2>
             <button>First</button>
             <button>Last</button>
           </>
         ),
       })
     })
-    expect(await screen.findByRole('dialog')).toHaveFocus()
+    expect(await screen.findByRole('dialog', { name: 'Pick one' })).toHaveFocus()
     await user.tab()
     expect(screen.getByRole('button', { name: 'First' })).toHaveFocus()
     await user.tab()

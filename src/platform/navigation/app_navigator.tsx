@@ -218,13 +218,13 @@ let nextDialogTitleId = 1
 
 /**
  * A dialog or sheet takes the focus on its frame, so the next Tab reaches its first control, and is named by
- * its first heading when it has one.
+ * its first heading, which a screen reader then announces with it.
  */
 function focusDialogFrame(layer: HTMLElement): () => void {
   const frame = layer.querySelector<HTMLElement>('[role="dialog"]')
   if (frame === null) return () => undefined
   const heading = frame.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')
-  if (heading !== null && !frame.hasAttribute('aria-labelledby') && !frame.hasAttribute('aria-label')) {
+  if (heading !== null && !frame.hasAttribute('aria-labelledby')) {
     if (heading.id === '') heading.id = `dialog-title-${nextDialogTitleId++}`
     frame.setAttribute('aria-labelledby', heading.id)
   }

@@ -106,7 +106,7 @@ export function LoadingOverlayHost() {
     >
       <Box
         // A live region of its own: it draws over every page, outside their landmarks.
-        role="status"
+        aria-live="polite"
         sx={(theme) => ({
           position: 'fixed',
           inset: 0,
