@@ -1,6 +1,7 @@
 import js from '@eslint/js'
 import globals from 'globals'
 import importX from 'eslint-plugin-import-x'
+import jsxA11y from 'eslint-plugin-jsx-a11y'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 
@@ -68,6 +69,13 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  // Controls, labels and roles that assistive tech can use. Tests are left out: their wrappers only probe
+  // what reaches them.
+  {
+    ...jsxA11y.flatConfigs.recommended,
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
   },
   // The one logger is the only place that may print.
   {

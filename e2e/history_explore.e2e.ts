@@ -46,7 +46,7 @@ test('History opens on the out-patient registrations; a card opens its page, whi
 
   await page.getByRole('button', { name: 'Cancel Appointment' }).click()
   await page.getByRole('button', { name: 'Ya' }).click()
-  await page.getByLabel('Alasan pembatalan').fill('Berhalangan hadir')
+  await page.getByRole('textbox', { name: 'Alasan pembatalan' }).fill('Berhalangan hadir')
   await page.getByRole('button', { name: 'Submit' }).click()
   await expect(page.getByText('Status Appointment')).toBeVisible()
   await expect(page.getByText('Batal', { exact: true })).toBeVisible()

@@ -274,7 +274,7 @@ test('no active address: the address book and its return; a refused order, then 
   await page.getByRole('button', { name: 'ya, Saya mengerti!' }).click()
   await refused
   // The loading overlay is gone: the pull must reach the page.
-  await expect(page.getByRole('progressbar')).toHaveCount(0)
+  await expect(page.getByRole('progressbar', { name: 'Memuat', exact: true })).toHaveCount(0)
   await expect(page.getByLabel('Memuat pesanan')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Pesan' })).toHaveCount(0)
   // A refusal says so: unlike a lost reply, it leaves no order behind.

@@ -63,7 +63,7 @@ test('a cancellation whose reply is dropped keeps the typed reason for the next 
   const openReason = async () => {
     await page.getByRole('button', { name: 'Cancel Appointment' }).click()
     await page.getByRole('button', { name: 'Ya' }).click()
-    return page.getByLabel('Alasan pembatalan')
+    return page.getByRole('textbox', { name: 'Alasan pembatalan' })
   }
   await (await openReason()).fill('Berhalangan hadir')
   await page.getByRole('button', { name: 'Submit' }).click()

@@ -58,7 +58,14 @@ export function ForgotPasswordBody(): ReactNode {
         </Typography>
         <RecoveryPicture />
         <Box sx={{ flex: 1 }} />
-        <AuthTextField hint="Email" inputMode="email" enterKeyHint="done" value={email} onChange={setEmail} />
+        <AuthTextField
+          hint="Email"
+          autoComplete="email"
+          inputMode="email"
+          enterKeyHint="done"
+          value={email}
+          onChange={setEmail}
+        />
         <Box sx={{ flex: 1, minHeight: 20 }} />
         <CornerButtonDanube
           label="Send"

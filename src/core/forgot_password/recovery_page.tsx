@@ -61,7 +61,6 @@ export function RecoveryTopBar({ title }: { title?: string }): ReactNode {
 export function RecoveryPage({ title, children }: { title?: string; children: ReactNode }): ReactNode {
   return (
     <Box
-      component="main"
       onClick={blurOnOutsideTap}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', overflowY: 'auto' }}
     >

@@ -14,7 +14,6 @@ export function IntroScreen(): ReactNode {
   const navigator = useNavigator()
   return (
     <Box
-      component="main"
       sx={{
         position: 'relative',
         height: '100%',

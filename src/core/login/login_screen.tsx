@@ -95,7 +95,6 @@ export function LoginScreenBody(): ReactNode {
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
       <Box
-        component="main"
         onClick={blurOnOutsideTap}
         sx={{
           height: '100%',
@@ -120,6 +119,7 @@ export function LoginScreenBody(): ReactNode {
           <Box sx={{ mx: '30px', mb: '10px' }}>
             <AuthTextField
               hint="Email Or Phone Number"
+              autoComplete="username"
               inputMode="email"
               enterKeyHint="next"
               onAction={() => passwordField.current?.focus()}
@@ -129,6 +129,7 @@ export function LoginScreenBody(): ReactNode {
           <Box sx={{ mx: '30px', mb: '20px' }}>
             <AuthTextField
               hint="Password"
+              autoComplete="current-password"
               enterKeyHint="done"
               inputRef={passwordField}
               password={{ shown: passwordShown, onToggle: () => setPasswordShown((shown) => !shown) }}

@@ -90,10 +90,7 @@ function OnBoardingPager({ pages }: { pages: readonly OnBoardingModel[] }): Reac
   }
 
   return (
-    <Box
-      component="main"
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: WidgetColors.white }}
-    >
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: WidgetColors.white }}>
       <Box ref={viewportRef} sx={{ height: '100%', overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {pages.map((page, index) => (

@@ -72,7 +72,6 @@ export function RegisterScreenBody(): ReactNode {
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
       <Box
-        component="main"
         onClick={blurOnOutsideTap}
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
       >
@@ -83,12 +82,14 @@ export function RegisterScreenBody(): ReactNode {
           <Box sx={{ mx: '30px', display: 'flex', flexDirection: 'column', gap: '15px', pb: '15px' }}>
             <AuthTextField
               hint="Full Name"
+              autoComplete="name"
               enterKeyHint="next"
               onAction={focus(phone)}
               onChange={(text) => bloc.add(new RegisterNameChanged(text))}
             />
             <AuthTextField
               hint="Phone Number"
+              autoComplete="tel"
               inputMode="tel"
               enterKeyHint="next"
               inputRef={phone}
@@ -97,6 +98,7 @@ export function RegisterScreenBody(): ReactNode {
             />
             <AuthTextField
               hint="Email"
+              autoComplete="email"
               inputMode="email"
               enterKeyHint="next"
               inputRef={email}
@@ -105,6 +107,7 @@ export function RegisterScreenBody(): ReactNode {
             />
             <AuthTextField
               hint="Password"
+              autoComplete="new-password"
               enterKeyHint="next"
               inputRef={password}
               onAction={focus(confirmation)}
@@ -113,6 +116,7 @@ export function RegisterScreenBody(): ReactNode {
             />
             <AuthTextField
               hint="Confirmation Password"
+              autoComplete="new-password"
               inputRef={confirmation}
               password={{
                 shown: confirmationShown,

@@ -11,10 +11,7 @@ export function RegisterSuccessScreen(): ReactNode {
   const navigator = useNavigator()
   return (
     <PopScope canPop={false}>
-      <Box
-        component="main"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
-      >
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
         <Box sx={{ flex: 2, minHeight: 0, p: '30px 20px 20px', display: 'flex', justifyContent: 'center' }}>
           <Box
             component="img"

@@ -44,10 +44,7 @@ export function SplashScreen() {
   }, [controller])
 
   return (
-    <Box
-      component="main"
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: AppColors.primary }}
-    >
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: AppColors.primary }}>
       <Box
         sx={{
           position: 'absolute',

@@ -17,6 +17,8 @@ export interface AuthTextFieldProps {
   /** A password field: masked while `shown` is false, with the eye toggle at its end. */
   password?: { shown: boolean; onToggle: () => void }
   inputRef?: Ref<HTMLInputElement>
+  /** What the field holds, so a password manager or the browser can fill it. */
+  autoComplete?: 'username' | 'current-password' | 'new-password' | 'email' | 'tel' | 'name' | 'one-time-code'
 }
 
 /** The grey filled field of the sign-in, sign-up and recovery forms. */
@@ -29,6 +31,7 @@ export function AuthTextField({
   onAction,
   password,
   inputRef,
+  autoComplete,
 }: AuthTextFieldProps): ReactNode {
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (e.key !== 'Enter') return
@@ -40,6 +43,7 @@ export function AuthTextField({
     <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#E8E8E8', borderRadius: '10px' }}>
       <InputBase
         inputRef={inputRef}
+        autoComplete={autoComplete}
         value={value}
         placeholder={hint}
         onChange={(e) => onChange(e.target.value)}

@@ -57,6 +57,8 @@ export function FakeMapView(props: MapViewProps): ReactNode {
   }
 
   return (
+    // A tap on the map picks a point, as on the real map's pointer surface; it has no key of its own.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <div
       role="application"
       aria-label="Map"

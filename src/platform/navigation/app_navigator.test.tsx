@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { StrictMode } from 'react'
+import { lazy, StrictMode, type ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { generateRouteFrom } from '../../config/routes/router_generator'
 import type { RouteRow } from '../../config/routes/route_row'
@@ -14,14 +14,17 @@ function FormPage() {
   const navigator = useNavigator()
   const { isCurrent, isFirst } = useRoute()
   return (
-    <main>
+    <div>
+      <h1>Form</h1>
       <label>
         Name
         <input />
       </label>
       <p>{`${isCurrent ? 'current' : 'covered'} ${isFirst ? 'first' : 'not first'}`}</p>
       <button onClick={() => void navigator.pushNamed('/next')}>Next</button>
-    </main>
+      <button onClick={() => void navigator.pushNamed('/search')}>Search</button>
+      <button onClick={() => void navigator.pushNamed('/later')}>Later</button>
+    </div>
   )
 }
 
@@ -39,11 +42,31 @@ function LatePage() {
   return <p>Late page</p>
 }
 
+let showLaterPage: (page: { default: () => ReactNode }) => void = () => undefined
+// A lazily loaded screen: its heading comes only once its chunk has loaded.
+const LaterPage = lazy(
+  () =>
+    new Promise<{ default: () => ReactNode }>((resolve) => {
+      showLaterPage = resolve
+    }),
+)
+
 const backCalls: boolean[] = []
 const rows: RouteRow[] = [
   { name: '/late', build: () => <LatePage /> },
   { name: '/form', build: () => <FormPage /> },
-  { name: '/next', build: () => <p>Next page</p> },
+  {
+    name: '/next',
+    build: () => (
+      <>
+        <p>Next page</p>
+        <h2>Next</h2>
+      </>
+    ),
+  },
+  // A page whose field is focused on opening.
+  { name: '/search', build: () => <input aria-label="Search" autoFocus /> },
+  { name: '/later', build: () => <LaterPage /> },
   { name: '/locked', build: () => <LockedPage onBack={(didPop) => backCalls.push(didPop)} /> },
 ]
 
@@ -73,7 +96,7 @@ describe('AppNavigator pages', () => {
     await user.click(screen.getByRole('button', { name: 'Next' }))
 
     expect(await screen.findByText('Next page')).toBeVisible()
-    const covered = screen.getByRole('main', { hidden: true }).parentElement
+    const covered = screen.getByText('covered first').closest('main')
     expect(covered).toHaveAttribute('hidden')
     expect(covered).toHaveAttribute('inert')
     expect(screen.queryByRole('textbox', { name: 'Name' })).toBeNull()
@@ -148,6 +171,74 @@ describe('AppNavigator pages', () => {
     expect(navigator.routes).toHaveLength(1)
     view.unmount()
     expect(Global.navState.currentState).toBeNull()
+  })
+})
+
+describe('focus', () => {
+  it('moves to the title of an opened page and back to the control that opened it', async () => {
+    const user = userEvent.setup()
+    const { navigator } = renderNavigator()
+    await user.click(screen.getByRole('button', { name: 'Next' }))
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Next' })).toHaveFocus())
+
+    act(() => navigator.pop())
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus()
+  })
+
+  it('waits for the heading of a lazily loaded page, and leaves a field focused on opening alone', async () => {
+    const user = userEvent.setup()
+    const { navigator } = renderNavigator()
+    await user.click(screen.getByRole('button', { name: 'Later' }))
+    // Off the covered page at once, on the page itself until its screen has drawn.
+    await waitFor(() => expect(document.activeElement?.tagName).toBe('MAIN'))
+    await act(async () => showLaterPage({ default: () => <h1>Later page</h1> }))
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Later page' })).toHaveFocus())
+
+    act(() => navigator.pop())
+    await user.click(screen.getByRole('button', { name: 'Search' }))
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus())
+  })
+
+  it('returns to the title of the page when the control that opened the next one is gone', async () => {
+    const { navigator } = renderNavigator()
+    act(() => screen.getByRole('button', { name: 'Next' }).focus())
+    act(() => void navigator.pushNamed('/next'))
+    // Gone from the page meanwhile (a list drawn afresh).
+    screen.getByText('Next', { selector: 'button' }).remove()
+    act(() => navigator.pop())
+    expect(screen.getByRole('heading', { name: 'Form' })).toHaveFocus()
+  })
+
+  it('names a dialog by its title, keeps Tab inside it and returns to its opener when it closes', async () => {
+    const user = userEvent.setup()
+    const { navigator } = renderNavigator()
+    const opener = screen.getByRole('button', { name: 'Next' })
+    act(() => opener.focus())
+    let result: Promise<unknown> = Promise.resolve()
+    act(() => {
+      result = showDialog({
+        navigator,
+        builder: () => (
+          <>
+            <h2>Pick one</h2>
+            <button>First</button>
+            <button>Last</button>
+          </>
+        ),
+      })
+    })
+    expect(await screen.findByRole('dialog', { name: 'Pick one' })).toHaveFocus()
+    await user.tab()
+    expect(screen.getByRole('button', { name: 'First' })).toHaveFocus()
+    await user.tab()
+    await user.tab()
+    expect(screen.getByRole('button', { name: 'First' })).toHaveFocus()
+    await user.tab({ shift: true })
+    expect(screen.getByRole('button', { name: 'Last' })).toHaveFocus()
+
+    act(() => navigator.pop())
+    await result
+    expect(opener).toHaveFocus()
   })
 })
 

@@ -21,6 +21,7 @@ import { AppRoute, type BackPolicy, type RouteSettings } from './app_route'
 import { appNavigatorKey, type NavigatorKey } from './navigator_key'
 import { NavigatorState } from './navigator_state'
 import { RouteErrorBoundary } from './route_error_boundary'
+import { focusOpenedPage, focusQuietly, trapTab, useRouteFocus } from './route_focus'
 import { useSheetDrag } from './use_sheet_drag'
 import { systemBackSlot } from './system_back'
 
@@ -69,7 +70,14 @@ export function AppNavigator({ navigator: given, navigatorKey, initialRoute, hom
     <NavigatorContext.Provider value={navigator}>
       <Box
         onDragStart={preventNativeDrag}
-        sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100dvh',
+          overflow: 'hidden',
+          // A title or page that only took the focus on opening draws no ring: it is no control.
+          '& [tabindex="-1"]:focus': { outline: 'none' },
+        }}
       >
         {routes.map((route, index) => (
           <RouteLayer
@@ -166,7 +174,10 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
     [route, navigator],
   )
   const [animated] = useState(animate)
+  const layerRef = useRef<HTMLDivElement>(null)
+  useRouteFocus(layerRef, !covered, route.kind === 'page' ? focusOpenedPage : focusDialogFrame)
   const layer = {
+    ref: layerRef,
     hidden,
     inert: covered,
     'aria-hidden': covered ? true : undefined,
@@ -183,8 +194,10 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
   } as const
 
   if (route.kind === 'page') {
+    // Each page is the main content while it is on top; the pages below are hidden from assistive tech.
     return (
       <Box
+        component="main"
         {...layer}
         sx={{
           ...layerSx,
@@ -223,14 +236,26 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
   )
 })
 
-function useFocusOnOpen() {
-  const ref = useRef<HTMLDivElement>(null)
-  useEffect(() => ref.current?.focus({ preventScroll: true }), [])
-  return ref
+let nextDialogTitleId = 1
+
+/**
+ * A dialog or sheet takes the focus on its frame, so the next Tab reaches its first control, and is named by
+ * its first heading, which a screen reader then announces with it.
+ */
+function focusDialogFrame(layer: HTMLElement): () => void {
+  const frame = layer.querySelector<HTMLElement>('[role="dialog"]')
+  if (frame === null) return () => undefined
+  const heading = frame.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')
+  if (heading !== null && !frame.hasAttribute('aria-labelledby')) {
+    if (heading.id === '') heading.id = `dialog-title-${nextDialogTitleId++}`
+    frame.setAttribute('aria-labelledby', heading.id)
+  }
+  // A field its content focused on opening keeps the focus.
+  if (!frame.contains(document.activeElement)) focusQuietly(frame)
+  return () => undefined
 }
 
 function DialogFrame({ children }: { readonly children: ReactNode }) {
-  const ref = useFocusOnOpen()
   return (
     <Box
       sx={{
@@ -244,10 +269,10 @@ function DialogFrame({ children }: { readonly children: ReactNode }) {
     >
       <Fade in appear>
         <Box
-          ref={ref}
           role="dialog"
           aria-modal="true"
           tabIndex={-1}
+          onKeyDown={trapTab}
           sx={{
             // The scroll box clips: its padding leaves room for a card's shadow (down to 20 below, 10 aside)
             // while the card keeps its 40 × 24 margins. Taps on that room fall through to the scrim.
@@ -277,7 +302,7 @@ function SheetFrame(props: {
   readonly children: ReactNode
 }) {
   const { route, navigator } = props
-  const ref = useFocusOnOpen()
+  const ref = useRef<HTMLDivElement>(null)
   const drag = useSheetDrag(ref, route.enableDrag, () => {
     if (navigator.isCurrent(route)) void navigator.maybePop()
     // Still open when its back policy refused: it springs back.
@@ -303,6 +328,7 @@ function SheetFrame(props: {
           role="dialog"
           aria-modal="true"
           tabIndex={-1}
+          onKeyDown={trapTab}
           elevation={0}
           sx={{
             pointerEvents: 'auto',

@@ -105,6 +105,8 @@ export function LoadingOverlayHost() {
       }}
     >
       <Box
+        // A live region of its own: it draws over every page, outside their landmarks.
+        aria-live="polite"
         sx={(theme) => ({
           position: 'fixed',
           inset: 0,
@@ -118,7 +120,7 @@ export function LoadingOverlayHost() {
         })}
         onClick={(event) => event.stopPropagation()}
       >
-        <CircularProgress color="primary" />
+        <CircularProgress color="primary" aria-label="Memuat" />
       </Box>
     </Fade>
   )

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
-import { useState, type ReactNode } from 'react'
+import { useId, useState, type ReactNode } from 'react'
 import type { Event } from '../../repositories/models/event/event_response'
 import { assetUrl } from '../../widgets/asset_url'
 import { WidgetColors } from '../../widgets/widget_colors'
@@ -91,9 +91,13 @@ export function EventPicture({
   )
 }
 
-export function EventTitle({ title }: { readonly title: string }): ReactNode {
+export function EventTitle({ title, id }: { readonly title: string; readonly id?: string }): ReactNode {
   return (
-    <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, textAlign: 'left', p: '12px 16px' }}>
+    <Typography
+      id={id}
+      component="h2"
+      sx={{ fontSize: 16, fontWeight: 700, textAlign: 'left', p: '12px 16px' }}
+    >
       {title}
     </Typography>
   )
@@ -108,14 +112,15 @@ export function EventCard({
   readonly onTap: () => void
 }): ReactNode {
   const title = event.title ?? ''
+  const titleId = useId()
+  // The card stays an article with its heading; the button lies over all of it, named by the title, so a tap
+  // anywhere opens the detail and the button's name is the text it shows.
   return (
-    <ButtonBase
+    <Box
       component="article"
-      aria-label={title}
-      onClick={onTap}
+      aria-labelledby={titleId}
       sx={{
-        display: 'block',
-        textAlign: 'left',
+        position: 'relative',
         width: 'calc(100% - 40px)',
         mx: '20px',
         my: '10px',
@@ -123,12 +128,16 @@ export function EventCard({
         overflow: 'hidden',
         bgcolor: WidgetColors.white,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-        fontFamily: 'inherit',
       }}
     >
       <EventHeader />
       <EventPicture url={event.urlImage} title={title} />
-      <EventTitle title={title} />
-    </ButtonBase>
+      <EventTitle title={title} id={titleId} />
+      <ButtonBase
+        aria-labelledby={titleId}
+        onClick={onTap}
+        sx={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
+      />
+    </Box>
   )
 }

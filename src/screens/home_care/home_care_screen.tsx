@@ -292,7 +292,6 @@ export function HomeCareBody({ blocs }: { blocs: Blocs }): ReactNode {
           <BlocListener bloc={blocs.layanan} listener={onLayanan}>
             <BlocListener bloc={blocs.history} listener={onHistory}>
               <Box
-                component="main"
                 sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}
               >
                 <HomeCareAppBar title="Home Care" trailing={<ChatIconButton />} />

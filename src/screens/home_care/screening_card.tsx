@@ -62,7 +62,7 @@ export function ScreeningCard({ reply, placeholder, onStartScreening }: Screenin
   const [iconLoaded, setIconLoaded] = useState<string | null>(null)
   if (placeholder) {
     return (
-      <Box sx={{ px: '20px' }} aria-label="Memuat screening">
+      <Box sx={{ px: '20px' }} role="progressbar" aria-label="Memuat screening">
         <ShimmerRoundedRectangle height={150} />
       </Box>
     )
@@ -97,7 +97,11 @@ export function ScreeningCard({ reply, placeholder, onStartScreening }: Screenin
         </Box>
         <Box sx={{ width: 64, height: 64, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
           {iconLoaded !== row.icon && (
-            <CircularProgress size={24} sx={{ color: WidgetColors.white, gridArea: '1 / 1' }} />
+            <CircularProgress
+              size={24}
+              aria-label="Memuat gambar"
+              sx={{ color: WidgetColors.white, gridArea: '1 / 1' }}
+            />
           )}
           <Box
             component="img"

@@ -56,7 +56,7 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Suspense fallback={null}>
           {/* A new key on every tap: the shown tab is built afresh, with none of its earlier state. */}
           {/* Bounded, so the tab's own scrolling area scrolls rather than the tab area around it. */}

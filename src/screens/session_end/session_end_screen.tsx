@@ -44,7 +44,6 @@ export function SessionEndScreen() {
   return (
     <PopScope canPop={false}>
       <Box
-        component="main"
         sx={{
           height: '100%',
           display: 'flex',

@@ -92,7 +92,6 @@ export function PicturePanelPage({
   const { panel, offset } = usePanelDrag(draggable)
   return (
     <Box
-      component="main"
       sx={{
         height: '100%',
         display: 'flex',

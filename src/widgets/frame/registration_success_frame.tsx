@@ -31,10 +31,7 @@ export function RegistrationSuccessFrame({
   const navigator = useNavigator()
   return (
     <PopScope canPop={false}>
-      <Box
-        component="main"
-        sx={{ height: '100%', overflowY: 'auto', background: pageGradient, color: WidgetColors.white }}
-      >
+      <Box sx={{ height: '100%', overflowY: 'auto', background: pageGradient, color: WidgetColors.white }}>
         <Box sx={{ p: '50px 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {top}
           <Typography

@@ -73,11 +73,7 @@ export function IllustratedSheetPage({ title, onBack, children }: IllustratedShe
           {title}
         </Typography>
       </Box>
-      <Box
-        ref={area}
-        component="main"
-        sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
-      >
+      <Box ref={area} sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <Box
           component="img"
           src={assetUrl('assets/images/search_illustrtation.svg')}

@@ -44,6 +44,7 @@ export function RoundNetworkPicture({
         <>
           {current === null && spinnerColor !== undefined && (
             <CircularProgress
+              aria-label="Memuat gambar"
               size={Math.min(40, size / 2)}
               thickness={2}
               sx={{ color: spinnerColor, position: 'absolute' }}

@@ -19,7 +19,6 @@ export function SuccessPage({
   return (
     <PopScope canPop={false}>
       <Box
-        component="main"
         sx={{
           height: '100%',
           display: 'flex',

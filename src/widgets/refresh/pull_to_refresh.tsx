@@ -197,6 +197,7 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
           <CircularProgress size={24} aria-label="Memuat ulang" />
         ) : (
           <CircularProgress
+            aria-label="Tarik untuk memuat ulang"
             size={24}
             variant="determinate"
             value={Math.min(100, (pull / refreshTriggerDistance) * 100)}

@@ -63,6 +63,7 @@ export function ResetPasswordBody({ email }: ResetPasswordProps): ReactNode {
         <Label text="Token" />
         <AuthTextField
           hint="Token"
+          autoComplete="one-time-code"
           inputMode="email"
           enterKeyHint="next"
           value={token}
@@ -72,6 +73,7 @@ export function ResetPasswordBody({ email }: ResetPasswordProps): ReactNode {
         <Label text="Password Baru" />
         <AuthTextField
           hint="Password Baru"
+          autoComplete="new-password"
           enterKeyHint="next"
           value={password}
           inputRef={passwordField}
@@ -82,6 +84,7 @@ export function ResetPasswordBody({ email }: ResetPasswordProps): ReactNode {
         <Label text="Konfirmasi Password Baru" />
         <AuthTextField
           hint="Konfirmasi Password Baru"
+          autoComplete="new-password"
           enterKeyHint="done"
           value={confirmation}
           inputRef={confirmationField}

@@ -12,7 +12,6 @@ export function SuccessResetPasswordScreeen(): ReactNode {
   const navigator = useNavigator()
   return (
     <Box
-      component="main"
       onClick={blurOnOutsideTap}
       sx={{
         height: '100%',

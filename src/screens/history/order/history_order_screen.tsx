@@ -289,7 +289,6 @@ export function HistoryOrderBodyScreen({ orderDrugId }: { readonly orderDrugId: 
   return (
     <BlocListener bloc={bloc} listener={onState}>
       <Box
-        component="main"
         sx={{
           height: '100%',
           overflowY: 'auto',

@@ -148,7 +148,6 @@ export function HistoryRehabilitationBodyScreen({
   return (
     <BlocListener bloc={bloc} listener={onState}>
       <Box
-        component="main"
         sx={{
           height: '100%',
           overflowY: 'auto',

@@ -197,10 +197,7 @@ export function CheckoutBody({ entries }: { readonly entries: readonly CartHomeC
     <BlocListener bloc={patientBloc} listener={onPatient}>
       <BlocListener bloc={addressBloc} listener={onAddress}>
         <BlocListener bloc={checkoutBloc} listener={(next) => void onCheckout(next)}>
-          <Box
-            component="main"
-            sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}
-          >
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}>
             <HomeCareAppBar title="Checkout" trailing={<ChatIconButton />} />
             <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <PullToRefresh onRefresh={onRefresh}>
@@ -243,7 +240,7 @@ export function CheckoutBody({ entries }: { readonly entries: readonly CartHomeC
                 {checkoutState instanceof CheckButtonCheckoutLoaded ? (
                   <CornerButtonDanube label="Pesan" onClick={pesan} />
                 ) : (
-                  <Box aria-label="Memuat pesanan" sx={{ pt: '6px' }}>
+                  <Box role="progressbar" aria-label="Memuat pesanan" sx={{ pt: '6px' }}>
                     <ShimmerRoundedRectangle height={36} />
                   </Box>
                 )}
@@ -294,11 +291,11 @@ function HeaderCard({
         gap: '12px',
       }}
     >
-      <Box aria-label="Pasien" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box role="group" aria-label="Pasien" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         {icon('assets/images/ic_profile_2.svg')}
         <RowText content={patient} lines={1} />
       </Box>
-      <Box aria-label="Alamat" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box role="group" aria-label="Alamat" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         {icon('assets/images/ic_map_2.svg')}
         <RowText content={address} lines={2} />
         <ButtonBase

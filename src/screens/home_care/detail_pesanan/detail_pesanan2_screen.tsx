@@ -188,6 +188,7 @@ function StatusBanner({ banner }: { readonly banner: Banner }): ReactNode {
       <Box sx={{ position: 'relative', width: '50%', maxWidth: 220 }}>
         {!ready && (
           <CircularProgress
+            aria-label="Memuat gambar"
             size={24}
             sx={{ color: AppColors.primary, position: 'absolute', left: '45%', top: '40%' }}
           />
@@ -225,7 +226,11 @@ function NakesPhoto({ file }: { readonly file: string | null }): ReactNode {
       }}
     >
       {phase === 'loading' && (
-        <CircularProgress size={20} sx={{ color: AppColors.primary, position: 'absolute' }} />
+        <CircularProgress
+          size={20}
+          aria-label="Memuat foto"
+          sx={{ color: AppColors.primary, position: 'absolute' }}
+        />
       )}
       {phase === 'failed' ? (
         <Person aria-label="Foto nakes" sx={{ fontSize: 35, color: statusColors.blue }} />

@@ -173,10 +173,7 @@ export function PelayananBody(): ReactNode {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <Box
-        component="main"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}
-      >
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: WidgetColors.white }}>
         <HomeCareAppBar title="Pelayanan" trailing={<ChatIconButton />} />
         <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', flexShrink: 0 }}>
           <FormControlLabel

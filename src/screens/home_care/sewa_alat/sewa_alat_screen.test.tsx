@@ -76,7 +76,9 @@ describe('SewaAlatScreen', () => {
     renderApp('/under_construction', ['/sewaAlat', 'Sewa Alat'])
     const card = await screen.findByRole('region', { name: 'Kursi Roda' })
     expect(screen.getByPlaceholderText('Pilih Tanggal')).toHaveValue('16 March 2027')
-    expect(within(card).getByRole('button', { name: 'Durasi Kursi Roda' })).toHaveTextContent('7 Hari')
+    expect(within(card).getByRole('button', { name: 'Durasi Kursi Roda, 7 Hari' })).toHaveTextContent(
+      '7 Hari',
+    )
     expect(within(card).getByLabelText('Jumlah Kursi Roda')).toHaveTextContent('3')
     expect(within(card).getByRole('checkbox', { name: 'Biaya Jemput' })).toBeChecked()
     expect(within(card).getByRole('checkbox', { name: 'Biaya Antar' })).not.toBeChecked()

@@ -231,6 +231,7 @@ interface ItemCardProps {
 function ItemCard({ item, onChange, onDurasi }: ItemCardProps): ReactNode {
   const name = item.alat ?? '-'
   const option = chosenOption(item)
+  const duration = option?.duration ?? '-'
   return (
     <Box component="section" aria-label={name} sx={{ py: '12px' }}>
       <Box
@@ -275,11 +276,12 @@ function ItemCard({ item, onChange, onDurasi }: ItemCardProps): ReactNode {
       >
         <Typography sx={{ flex: 1, fontSize: 14, color: WidgetColors.greyHint }}>Durasi Pinjam</Typography>
         <ButtonBase
-          aria-label={`Durasi ${name}`}
+          // The name holds the duration it shows, so voice control finds the button by what is written on it.
+          aria-label={`Durasi ${name}, ${duration}`}
           onClick={option === null ? undefined : onDurasi}
           sx={{ height: '100%', gap: '4px', px: '12px', bgcolor: WidgetColors.concrete, fontSize: 14 }}
         >
-          {option?.duration ?? '-'}
+          {duration}
           <DownChevron color={WidgetColors.black} />
         </ButtonBase>
       </Box>

@@ -76,10 +76,7 @@ function UlasanBody({ checkoutServiceId }: { checkoutServiceId: string }): React
       ? selectedService(historyState.response.data?.checkoutService ?? null, checkoutServiceId)
       : null
   return (
-    <Box
-      component="main"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
-    >
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <UlasanAppBar />
       {service === null ? (
         // No reply yet, a failed one, or a checkout without this service: the placeholder stays.

@@ -11,7 +11,8 @@ export function NotificationDetailScreen({ notif }: { notif: Notif }): ReactNode
 
 export function NotificationDetailBodyScreen({ notif }: { notif: Notif }): ReactNode {
   return (
-    <div style={{ height: '100%' }} onClick={blurOnOutsideTap}>
+    // Not a control: a tap anywhere only takes the focus away.
+    <div role="presentation" style={{ height: '100%' }} onClick={blurOnOutsideTap}>
       <PicturePanelPage title="Notification">
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
           {notif.title}

@@ -168,7 +168,7 @@ export function PatientListBodyScreen(): ReactNode {
     <BlocListener bloc={bloc} listener={onState}>
       <IllustratedSheetPage title="Data Pasien" onBack={back}>
         {loading && (
-          <Box aria-label="Memuat data pasien">
+          <Box role="progressbar" aria-label="Memuat data pasien">
             <PlaceholderCard />
             <PlaceholderCard />
           </Box>

@@ -188,10 +188,7 @@ export function CartMedicineBodyScreen(): ReactNode {
   return (
     <BlocListener bloc={cartBloc} listener={onCart}>
       <BlocListener bloc={checkoutBloc} listener={(state: CheckoutState) => void onCheckout(state)}>
-        <Box
-          component="main"
-          sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
-        >
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
           <Box component="header" sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
             <ButtonBase
               aria-label="Back"

@@ -60,7 +60,6 @@ export function OrderPlacedBody({ order }: { order: OrderPlacedFields }): ReactN
   return (
     <PopScope canPop={false}>
       <Box
-        component="main"
         sx={{
           height: '100%',
           overflowY: 'auto',

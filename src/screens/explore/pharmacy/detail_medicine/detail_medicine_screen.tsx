@@ -116,7 +116,6 @@ export function DetailMedicineBodyScreen(_props: { drugId: string }): ReactNode 
     <BlocListener bloc={detailBloc} listener={onDetail}>
       <BlocListener bloc={cartBloc} listener={onCart}>
         <Box
-          component="main"
           sx={{
             position: 'relative',
             height: '100%',

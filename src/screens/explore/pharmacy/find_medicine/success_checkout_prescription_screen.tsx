@@ -55,7 +55,6 @@ export function SuccessCheckoutPrescriptionBody({
   return (
     <PopScope canPop={false}>
       <Box
-        component="main"
         sx={{
           height: '100%',
           overflowY: 'auto',

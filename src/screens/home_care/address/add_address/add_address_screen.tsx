@@ -267,6 +267,7 @@ export function AddAddressBody({ datum }: AddAddressScreenProps): ReactNode {
             {'Pin Lokasi Akurat Anda '}
           </Typography>
           <Box
+            role="group"
             aria-label="Pratinjau peta"
             sx={{ height: 300, mx: '25px', borderRadius: '15px', overflow: 'hidden', position: 'relative' }}
           >

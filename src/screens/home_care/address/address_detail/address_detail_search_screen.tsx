@@ -27,7 +27,7 @@ export function AddressDetailSearchBody(): ReactNode {
   useFirstEvent(bloc, () => bloc.add(new AddressSearchFetched(new AddressSearchRequest())))
   return (
     <AddressPage title="Cari">
-      <RegionSearchField value={text} onChange={setText} autoFocus />
+      <RegionSearchField value={text} onChange={setText} focusOnOpen />
       <Box sx={{ flex: 1 }} />
     </AddressPage>
   )

@@ -6,17 +6,19 @@ import { FieldBox, fieldTextSx } from '../../../../widgets/fields/field_box'
 export function RegionSearchField({
   value,
   onChange,
-  autoFocus = false,
+  focusOnOpen = false,
 }: {
   value: string
   onChange: (text: string) => void
-  autoFocus?: boolean
+  focusOnOpen?: boolean
 }): ReactNode {
   return (
     <FieldBox padding="16px 20px 0" height={50}>
       <InputBase
         fullWidth
-        autoFocus={autoFocus}
+        // The stand-alone search page opens with its field focused and the keyboard up.
+        // eslint-disable-next-line jsx-a11y/no-autofocus
+        autoFocus={focusOnOpen}
         placeholder="Cari"
         value={value}
         onChange={(event) => onChange(event.target.value)}
