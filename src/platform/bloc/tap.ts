@@ -7,6 +7,8 @@ export interface TapWork {
 
 // The tap whose handler is running now; taps never nest in practice, but an inner one keeps the outer one's.
 let running: Set<TapWork> | null = null
+// The taps whose handler's promise is pending: what is sent meanwhile (after a confirmation, say) is theirs too.
+const awaiting = new Set<Set<TapWork>>()
 
 /** Whether a tap's handler is running now; `Bloc.add` treats what it adds as a submission then. */
 export function inTap(): boolean {
@@ -16,6 +18,7 @@ export function inTap(): boolean {
 /** Called by `Bloc.add`: the running tap (if any) waits for this state machine too. */
 export function noteTapWork(work: TapWork): void {
   running?.add(work)
+  for (const tap of awaiting) tap.add(work)
 }
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -32,8 +35,8 @@ export interface TapOutcome {
 
 /**
  * Runs a tap's handler and tells when its outcome is in: once the promise it returns has settled and every
- * state machine it sent an event to (while it ran) is idle; at the earliest on the next microtask, so a
- * second click dispatched in the same task always finds the tap still running.
+ * state machine it sent an event to (while it ran or its promise was pending) is idle; at the earliest on the
+ * next microtask, so a second click dispatched in the same task always finds the tap still running.
  */
 export function runTap(handler: () => unknown): TapOutcome {
   const outer = running
@@ -46,13 +49,17 @@ export function runTap(handler: () => unknown): TapOutcome {
     running = outer
     if (outer !== null) for (const item of work) outer.add(item)
   }
+  const pending = isThenable(result) ? result : null
+  if (pending !== null) awaiting.add(work)
   const done = (async () => {
     await Promise.resolve()
-    if (isThenable(result)) {
+    if (pending !== null) {
       try {
-        await result
+        await pending
       } catch (error) {
         logger.error('a tap handler failed', error)
+      } finally {
+        awaiting.delete(work)
       }
     }
     for (const item of work) await item.whenIdle()

@@ -21,7 +21,7 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
   return { promise, resolve }
 }
 
-/** Its sends are held back until `release`; from then on they go through. */
+/** Its sends are held back until `letThrough`; from then on they go through. */
 class SendBloc extends Bloc<Send, SendState> {
   readonly handled: string[] = []
   private readonly gate = deferred()
@@ -30,7 +30,7 @@ class SendBloc extends Bloc<Send, SendState> {
     super(new Idle())
   }
 
-  release(): void {
+  letThrough(): void {
     this.gate.resolve()
   }
 
@@ -84,15 +84,26 @@ describe('useTapGuard', () => {
     expect(taps).toBe(held ? 2 : 3)
   })
 
-  it('holds the button disabled while the state machine it sent to works, and drops what comes meanwhile', async () => {
+  it.each([
+    { kind: 'at once', later: false },
+    { kind: 'after an await (a confirmation, say)', later: true },
+  ])('holds the tap while the state machine it sent to $kind works', async ({ later }) => {
     const bloc = new SendBloc()
     const user = userEvent.setup()
-    render(<GuardedButton onTap={() => bloc.add(new Send('satu'))} />)
+    const send = () => bloc.add(new Send('satu'))
+    const sendLater = async () => {
+      await Promise.resolve()
+      send()
+    }
+    render(<GuardedButton onTap={later ? sendLater : send} />)
     const button = screen.getByRole('button')
     doubleClick(button)
-    expect(button).toBeDisabled()
+    await act(async () => {})
+    // Only a state machine sent to at once is known in time to draw the button disabled.
+    if (!later) expect(button).toBeDisabled()
+    else button.click()
     await user.click(button)
-    await act(async () => bloc.release())
+    await act(async () => bloc.letThrough())
     await act(() => bloc.whenIdle())
     expect(bloc.handled).toStrictEqual(['satu'])
     expect(button).toBeEnabled()
@@ -105,7 +116,7 @@ describe('useTapGuard', () => {
     const bloc = new SendBloc()
     render(<GuardedButton repeatable onTap={() => bloc.add(new Send('satu'))} />)
     doubleClick(screen.getByRole('button'))
-    bloc.release()
+    bloc.letThrough()
     await act(() => bloc.whenIdle())
     expect(bloc.handled).toStrictEqual(['satu', 'satu'])
   })
@@ -128,7 +139,7 @@ describe('Bloc and taps', () => {
       first.click()
       other.click()
     })
-    bloc.release()
+    bloc.letThrough()
     await act(() => bloc.whenIdle())
     expect(bloc.handled).toStrictEqual(handled)
   })
@@ -137,7 +148,7 @@ describe('Bloc and taps', () => {
     const bloc = new SendBloc()
     bloc.add(new Send('satu'))
     bloc.add(new Send('satu'))
-    bloc.release()
+    bloc.letThrough()
     await bloc.whenIdle()
     expect(bloc.handled).toStrictEqual(['satu', 'satu'])
   })
