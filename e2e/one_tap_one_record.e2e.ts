@@ -21,7 +21,10 @@ interface Ctx {
 
 interface Control {
   readonly name: string
-  /** The call the control makes (method and path under "/api/v1"); none for the device's own stores. */
+  /**
+   * The call the control makes: its method, and its path under "/api/v1" (a pattern matches the whole path);
+   * none for what the device keeps itself (chat, mail, calendar).
+   */
   readonly call?: { readonly method: 'POST' | 'DELETE'; readonly path: string | RegExp }
   /** Opens the page and fills what the control needs; gives the control. */
   readonly reach: (ctx: Ctx) => Promise<Locator>
@@ -774,3 +777,27 @@ for (const control of controls) {
     expect(held).toHaveLength(call === undefined ? 0 : 1)
   })
 }
+
+// The documented departure: each press of the drug detail's ORDER adds one unit, also while the last add runs.
+test('the drug detail ORDER adds once per click, also for two clicks in one task', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const ctx: Ctx = { page, request, origin: baseURL ?? '', token: '' }
+  await signedIn(ctx)
+  await openPage(ctx, '/explore/findmedicine')
+  await page
+    .getByRole('list', { name: 'Our Recomendation' })
+    .getByRole('button', { name: /Amoxicillin 500 mg/ })
+    .click()
+  await expect(page.getByText('Rp16.500')).toBeVisible()
+  const held: Route[] = []
+  await page.route('**/api/v1/cart/add', (route) => void held.push(route))
+  await clickTwice(button(page, 'ORDER'))
+  // The cart's state machine sends the second add once the first has been answered.
+  await expect.poll(() => held.length).toBe(1)
+  await held[0].continue()
+  await expect.poll(() => held.length).toBe(2)
+  await held[1].continue()
+})

@@ -10,7 +10,7 @@ let running: Set<TapWork> | null = null
 // The taps whose handler's promise is pending: what is sent meanwhile (after a confirmation, say) is theirs too.
 const awaiting = new Set<Set<TapWork>>()
 
-/** Whether a tap's handler is running now; `Bloc.add` treats what it adds as a submission then. */
+/** Whether a tap's handler is running now: `Bloc.add` then drops an event equal to one a tap added that is pending. */
 export function inTap(): boolean {
   return running !== null
 }
