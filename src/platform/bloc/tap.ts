@@ -3,6 +3,7 @@ import { logger } from '../log/logger'
 /** What a tap waits for: a state machine it sent an event to, until that one has nothing left to handle. */
 export interface TapWork {
   whenIdle(): Promise<void>
+  readonly isClosed: boolean
 }
 
 // The tap whose handler is running now; taps never nest in practice, but an inner one keeps the outer one's.
@@ -62,7 +63,8 @@ export function runTap(handler: () => unknown): TapOutcome {
         awaiting.delete(work)
       }
     }
-    for (const item of work) await item.whenIdle()
+    // A closed one (the page a tap opened, popped since) may still wait for its reply: nothing to wait for.
+    for (const item of work) if (!item.isClosed) await item.whenIdle()
   })()
   return { working: work.size > 0, done }
 }

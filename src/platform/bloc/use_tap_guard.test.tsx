@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Bloc } from './bloc'
+import { runTap } from './tap'
 import { useTapGuard } from './use_tap_guard'
 
 class Send {
@@ -119,6 +120,23 @@ describe('useTapGuard', () => {
     bloc.letThrough()
     await act(() => bloc.whenIdle())
     expect(bloc.handled).toStrictEqual(['satu', 'satu'])
+  })
+})
+
+describe('runTap', () => {
+  it('does not wait for a state machine closed meanwhile (the page the tap opened, popped again)', async () => {
+    const opened = new SendBloc()
+    const popped = deferred()
+    const outcome = runTap(async () => {
+      await Promise.resolve()
+      opened.add(new Send('satu'))
+      await popped.promise
+    })
+    await vi.waitFor(() => expect(opened.state).toBeInstanceOf(Sending))
+    // Its reply never comes; the page is closed and the tap's promise settles.
+    await opened.close()
+    popped.resolve()
+    await outcome.done
   })
 })
 
