@@ -1,5 +1,6 @@
 import { dequal } from 'dequal'
 import { logger } from '../log/logger'
+import { inTap, noteTapWork } from './tap'
 
 interface WithEquals {
   equals(other: unknown): boolean
@@ -47,6 +48,13 @@ export function constructHeld<T>(create: () => T): { value: T; release: () => vo
   }
 }
 
+/** A queued event, with what it was added as. */
+interface Queued<E> {
+  readonly event: E
+  readonly submission: boolean
+  readonly tapped: boolean
+}
+
 /**
  * A state machine: events are queued by `add` and handled one at a time, in arrival order, by the subclass's
  * async generator `mapEventToState`; each state it yields is emitted unless it equals the current one.
@@ -56,12 +64,14 @@ export function constructHeld<T>(create: () => T): { value: T; release: () => vo
  */
 export abstract class Bloc<E, S> {
   private current: S
-  private readonly queue: E[] = []
+  private readonly queue: Queued<E>[] = []
   private readonly listeners = new Set<(state: S) => void>()
   private draining: Promise<void> | null = null
   private closed = false
   // The kinds of submission queued or being handled.
   private readonly pendingSubmissions = new Set<unknown>()
+  // The events guarded taps added that are queued or being handled.
+  private readonly pendingTapped: E[] = []
   private heard = false
   private held = false
   // What no listener saw: a screen's first reply can be emitted before the listeners below it have committed.
@@ -84,16 +94,22 @@ export abstract class Bloc<E, S> {
   }
 
   /**
-   * Queues an event; ignored once the state machine is closed, and a submission (`isSubmission`) is ignored
-   * while another of its class is queued or being handled.
+   * Queues an event; ignored once the state machine is closed. A submission (`isSubmission`) is ignored while
+   * another of its class is queued or being handled, and an event a guarded tap adds (`useTapGuard`, the
+   * shared buttons) while an equal one from a tap is.
    */
   add(event: E): void {
     if (this.closed) return
-    if (this.isSubmission(event)) {
+    noteTapWork(this)
+    const tapped = inTap()
+    if (tapped && this.pendingTapped.some((pending) => statesEqual(event, pending))) return
+    const submission = this.isSubmission(event)
+    if (submission) {
       if (this.pendingSubmissions.has(kindOf(event))) return
       this.pendingSubmissions.add(kindOf(event))
     }
-    this.queue.push(event)
+    if (tapped) this.pendingTapped.push(event)
+    this.queue.push({ event, submission, tapped })
     if (!this.held) this.draining ??= this.drain()
   }
 
@@ -148,8 +164,8 @@ export abstract class Bloc<E, S> {
   protected abstract mapEventToState(event: E): AsyncGenerator<S>
 
   /**
-   * Whether the event sends a form: a second one of its class that arrives before the first has been handled
-   * (a double tap, even within one task) would send it again, so it is dropped. None by default.
+   * Whether the event sends a form even when no guarded tap adds it (a key press, a sheet's answer): a second
+   * one of its class that arrives before the first has been handled would send it again, so it is dropped.
    */
   protected isSubmission(event: E): boolean {
     void event
@@ -162,15 +178,15 @@ export abstract class Bloc<E, S> {
     await Promise.resolve()
     try {
       while (this.queue.length > 0 && !this.closed) {
-        const [event] = this.queue.splice(0, 1)
-        await this.handle(event)
+        const [next] = this.queue.splice(0, 1)
+        await this.handle(next)
       }
     } finally {
       this.draining = null
     }
   }
 
-  private async handle(event: E): Promise<void> {
+  private async handle({ event, submission, tapped }: Queued<E>): Promise<void> {
     try {
       for await (const next of this.mapEventToState(event)) {
         // Leaving the loop returns the generator, so its `finally` blocks still run.
@@ -180,7 +196,8 @@ export abstract class Bloc<E, S> {
     } catch (error) {
       logger.error(`${this.constructor.name}: an event handler failed`, error)
     } finally {
-      if (this.isSubmission(event)) this.pendingSubmissions.delete(kindOf(event))
+      if (submission) this.pendingSubmissions.delete(kindOf(event))
+      if (tapped) this.pendingTapped.splice(this.pendingTapped.indexOf(event), 1)
     }
   }
 

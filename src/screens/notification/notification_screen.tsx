@@ -10,6 +10,7 @@ import { useBloc } from '../../platform/bloc/use_bloc'
 import { useBlocState } from '../../platform/bloc/use_bloc_state'
 import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
 import { useFirstEvent } from '../../platform/bloc/use_first_event'
+import { useTapGuard } from '../../platform/bloc/use_tap_guard'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { showModalBottomSheet } from '../../platform/navigation/show_dialog'
 import type { Notif } from '../../repositories/models/notification/notification_response'
@@ -125,9 +126,11 @@ export function NotificationBodyScreen(): ReactNode {
 
 function NotificationCard({ notif, onTap }: { notif: Notif; onTap: () => void }): ReactNode {
   const weight = notif.unread ? 700 : 400
+  // A tap marks it read: guarded at the tap, so a double click sends one mark and opens one sheet.
+  const { onTap: guarded } = useTapGuard(onTap)
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={guarded}
       sx={{
         width: '100%',
         textAlign: 'left',

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button'
 import type { SxProps, Theme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
+import { useTapGuard } from '../../platform/bloc/use_tap_guard'
 import { oneLine } from '../one_line'
 
 /** What every shared button takes from its caller: an absent action disables it. */
@@ -19,6 +20,11 @@ export interface AppButtonProps {
   labelColor: string
   bold?: boolean
   onClick?: () => void
+  /**
+   * A tap is guarded until its outcome (`useTapGuard`: later taps do nothing, and the button shows disabled
+   * while a state machine it sent to works); a repeatable button acts on every press.
+   */
+  repeatable?: boolean
   /** Colours drawn even while disabled, for buttons whose disabled look is their own. */
   disabledLook?: { fill: string; border?: string; label: string }
   sx?: SxProps<Theme>
@@ -32,6 +38,7 @@ const borderLine = (color: string) => `inset 0 0 0 1.5px ${color}`
 /** Common frame of the shared buttons: full width, given radius, padding and colours, label on one line. */
 export function AppButton(props: AppButtonProps): ReactNode {
   const { kind, radius, padding, fill, border, labelColor, bold, onClick, disabledLook, sx, children } = props
+  const { working, onTap } = useTapGuard(onClick, props.repeatable)
   const base: SxProps<Theme> = {
     borderRadius: `${radius}px`,
     padding,
@@ -67,8 +74,8 @@ export function AppButton(props: AppButtonProps): ReactNode {
     <Button
       variant={kind === 'filled' ? 'contained' : 'outlined'}
       fullWidth
-      disabled={onClick === undefined}
-      onClick={onClick}
+      disabled={onTap === undefined || working}
+      onClick={onTap}
       sx={[base, ...(Array.isArray(sx) ? sx : sx ? [sx] : [])]}
     >
       {children}

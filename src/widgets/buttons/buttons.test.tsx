@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react'
+import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
@@ -90,6 +90,17 @@ describe('shared buttons', () => {
     await user.click(button)
     await user.click(button)
     expect(action).toHaveBeenCalledTimes(2)
+  })
+
+  it.each(buttons)('$name takes two clicks within one task as one tap', ({ build }) => {
+    const action = vi.fn()
+    render(build(action))
+    const button = screen.getByRole('button')
+    act(() => {
+      button.click()
+      button.click()
+    })
+    expect(action).toHaveBeenCalledTimes(1)
   })
 
   it('BorderCornerButtonDisabled is always disabled', () => {

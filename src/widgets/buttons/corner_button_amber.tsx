@@ -2,7 +2,12 @@ import type { ReactNode } from 'react'
 import { WidgetColors } from '../widget_colors'
 import { AppButton, ButtonLabel, type LabelButtonProps } from './app_button'
 
-export function CornerButtonAmber({ label, onClick }: LabelButtonProps): ReactNode {
+/** `repeatable`: every press acts, also while the previous one's work runs. */
+export function CornerButtonAmber({
+  label,
+  onClick,
+  repeatable,
+}: LabelButtonProps & { repeatable?: boolean }): ReactNode {
   return (
     <AppButton
       kind="filled"
@@ -11,6 +16,7 @@ export function CornerButtonAmber({ label, onClick }: LabelButtonProps): ReactNo
       fill={WidgetColors.amber}
       labelColor={WidgetColors.white}
       onClick={onClick}
+      repeatable={repeatable}
     >
       <ButtonLabel text={label} />
     </AppButton>

@@ -1,11 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { FakeRealtimeDatabase } from '../../../platform/realtime_db/fake_realtime_database'
 import { realtimeDatabaseSlot } from '../../../platform/realtime_db/realtime_db'
 import { MessageObject } from '../../../repositories/models/messages/message_object'
 import { renderApp } from '../../../test/render_app'
-import './message_screen'
+import { messageEmptyText } from './message_screen'
 import '../../under_construction/under_construction_screen'
 
 vi.setConfig({ testTimeout: 20_000 })
@@ -63,6 +63,24 @@ describe('MessageScreen', () => {
       last_message: 'Saya sudah di rumah',
     })
     expect(db.node('history_messages/nk-1/1')).toMatchObject({ id: '1', is_seen: false })
+  })
+
+  it('two clicks on Send within one task write the text once, in each copy, and say nothing else', async () => {
+    const db = seeded()
+    const user = userEvent.setup()
+    open()
+    await user.type(await screen.findByRole('textbox', { name: 'Message' }), 'Sekali saja')
+    const send = screen.getByRole('button', { name: 'Send' })
+    act(() => {
+      send.click()
+      send.click()
+    })
+    expect(await screen.findByText('Sekali saja')).toBeVisible()
+    for (const path of ['messages/1_nk-1', 'messages/nk-1_1'])
+      expect(
+        messages(db, path).filter((m) => (m as { message?: string }).message === 'Sekali saja'),
+      ).toHaveLength(1)
+    expect(screen.queryByText(messageEmptyText)).toBeNull()
   })
 
   it('shows a reply written by the other side as it arrives', async () => {

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton'
 import InputBase from '@mui/material/InputBase'
 import Typography from '@mui/material/Typography'
 import { useRef, useState, type ReactNode } from 'react'
+import { useTapGuard } from '../../../platform/bloc/use_tap_guard'
 import { showSnackBar } from '../../../platform/overlays/snack_bar'
 import { realtimeDatabaseSlot } from '../../../platform/realtime_db/realtime_db'
 import { ChatNodes, conversationKey } from '../../../repositories/models/messages/chat_nodes'
@@ -59,11 +60,14 @@ function MessageBody({
   }
 
   const send = () => {
-    if (text === '') {
+    // Read and cleared at the tap: a second click before the redraw must not find the text again.
+    const input = field.current
+    const sent = input === null ? text : input.value
+    if (sent === '') {
       showSnackBar(messageEmptyText)
       return
     }
-    const sent = text
+    if (input !== null) input.value = ''
     setText('')
     sendChatMessage(realtimeDatabaseSlot.get(), ownId, peerId, sent, () =>
       chatCreatedAt(DateTime.now()),
@@ -74,6 +78,7 @@ function MessageBody({
     })
     toEnd()
   }
+  const { onTap: sendTap } = useTapGuard(send)
 
   return (
     <Box onClick={blurOnOutsideTap} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -106,7 +111,7 @@ function MessageBody({
             '& input::placeholder': { color: '#B0B0B0', opacity: 1 },
           }}
         />
-        <IconButton aria-label="Send" onClick={send} sx={{ color: WidgetColors.danube }}>
+        <IconButton aria-label="Send" onClick={sendTap} sx={{ color: WidgetColors.danube }}>
           <Send sx={{ fontSize: 30 }} />
         </IconButton>
       </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import IconButton from '@mui/material/IconButton'
 import type { ReactNode } from 'react'
+import { useTapGuard } from '../../../../platform/bloc/use_tap_guard'
 import type { Cart } from '../../../../repositories/models/cart/response/list_cart_response'
 import { assetUrl } from '../../../../widgets/asset_url'
 import { oneLine } from '../../../../widgets/one_line'
@@ -39,6 +40,10 @@ const stepSx = {
 export function ItemCart({ cart, onTap, onDelete, onAdd, onRemove, disabled }: ItemCartProps): ReactNode {
   const drug = cart.drug
   const name = drug?.itemName1 ?? '-'
+  // Guarded at the tap: the disabled look comes only with the next render.
+  const bin = useTapGuard(onDelete)
+  const minus = useTapGuard(onRemove)
+  const plus = useTapGuard(onAdd)
   return (
     <Box
       role="group"
@@ -64,8 +69,8 @@ export function ItemCart({ cart, onTap, onDelete, onAdd, onRemove, disabled }: I
         <Box component="span" onClick={(event) => event.stopPropagation()} sx={{ display: 'inline-flex' }}>
           <IconButton
             aria-label="Hapus"
-            disabled={disabled}
-            onClick={onDelete}
+            disabled={disabled || bin.working}
+            onClick={bin.onTap}
             sx={{ p: '4px', '&.Mui-disabled': { opacity: 0.4 } }}
           >
             <Box
@@ -84,13 +89,18 @@ export function ItemCart({ cart, onTap, onDelete, onAdd, onRemove, disabled }: I
         sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', mt: '6px' }}
         onClick={(event) => event.stopPropagation()}
       >
-        <ButtonBase aria-label="Kurangi" disabled={disabled} onClick={onRemove} sx={stepSx}>
+        <ButtonBase
+          aria-label="Kurangi"
+          disabled={disabled || minus.working}
+          onClick={minus.onTap}
+          sx={stepSx}
+        >
           -
         </ButtonBase>
         <Box aria-label="Jumlah" sx={{ width: 35, height: 25, lineHeight: '25px', textAlign: 'center' }}>
           {cart.quantity ?? '-'}
         </Box>
-        <ButtonBase aria-label="Tambah" disabled={disabled} onClick={onAdd} sx={stepSx}>
+        <ButtonBase aria-label="Tambah" disabled={disabled || plus.working} onClick={plus.onTap} sx={stepSx}>
           +
         </ButtonBase>
       </Box>

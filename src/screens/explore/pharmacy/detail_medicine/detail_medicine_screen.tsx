@@ -162,7 +162,8 @@ export function DetailMedicineBodyScreen(_props: { drugId: string }): ReactNode 
               <Box sx={{ fontSize: 16, fontWeight: 700, color: '#7F7F7F', minHeight: 24, mb: '16px' }}>
                 {drug === null ? '' : formatPrice(drug.hna)}
               </Box>
-              <CornerButtonAmber label="ORDER" onClick={order} />
+              {/* Each press adds one unit, also while the previous add runs. */}
+              <CornerButtonAmber label="ORDER" onClick={order} repeatable />
             </Box>
             <Box
               sx={{
