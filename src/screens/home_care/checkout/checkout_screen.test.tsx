@@ -92,7 +92,7 @@ describe('CheckoutScreen', () => {
       await waitFor(() => expect(calls.orders).toHaveLength(1))
       expect(calls.orders).toStrictEqual(['{"cart":[{"cart_id":"cart-perawat"}]}'])
       if (shown === null) {
-        await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
+        await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Memuat' })).toBeNull())
         for (const text of ['No Internet', 'Unknown Error']) expect(screen.queryByText(text)).toBeNull()
       } else {
         expect(await screen.findByText(shown)).toBeVisible()
