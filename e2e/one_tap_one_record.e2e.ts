@@ -440,7 +440,7 @@ const controls: Control[] = [
     },
     confirm: async (page) => {
       await twiceWhenShown(button(page, 'Ya'))
-      await page.getByLabel('Alasan pembatalan').fill('Berhalangan hadir')
+      await page.getByRole('textbox', { name: 'Alasan pembatalan' }).fill('Berhalangan hadir')
       await twiceWhenShown(button(page, 'Submit'))
     },
   },
@@ -669,7 +669,7 @@ const controls: Control[] = [
     reach: async (ctx) => {
       await homeCareForm(ctx, '/sewaAlat', 'Sewa Alat')
       // The saved entry fills the form once its options have loaded.
-      await expect(button(ctx.page, 'Durasi Kursi Roda')).toHaveText('7 Hari')
+      await expect(button(ctx.page, 'Durasi Kursi Roda, 7 Hari')).toHaveText('7 Hari')
       return button(ctx.page, 'Tambah ke Pelayanan')
     },
   },
