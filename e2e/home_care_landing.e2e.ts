@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { backend, signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
+import { answerNoEverywhere } from './form_inputs'
 import { dragVertically } from './gestures'
 
 // The hours of the services are compared with the device's own clock.
@@ -215,17 +216,7 @@ test('"Ubah" of the patient changes the active patient; the questionnaire sent t
 
   await page.getByText('Perlu Screening', { exact: true }).click()
   await page.getByRole('textbox', { name: 'Masukkan Suhu Tubuh' }).fill('36')
-  for (const question of [
-    'Gejala',
-    'Serumah dengan terduga covid',
-    'Riwayat kontak',
-    'Rapid Tes',
-    'Swab RT PCR',
-  ])
-    await page
-      .getByRole('radiogroup', { name: question })
-      .getByRole('radio', { name: 'Tidak', exact: true })
-      .check()
+  await answerNoEverywhere(page)
   await page.getByRole('button', { name: 'Selesai' }).click()
   await page.getByRole('button', { name: 'Kembali' }).click()
   await expect(page.getByText('File Diterima', { exact: true })).toBeVisible()

@@ -4,6 +4,7 @@ import { demoAccountEmail, emptyAccountEmail, manyPatientsAccountEmail } from '.
 import { backend, signInToken } from './accounts'
 import { launch, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
+import { answerNoEverywhere, chooseAnswer } from './form_inputs'
 
 test.use({ timezoneId: 'Asia/Jakarta' })
 
@@ -67,20 +68,6 @@ test.describe('"Ubah Pasien"', () => {
   })
 })
 
-const choose = (page: Page, question: string, answer: string) =>
-  page.getByRole('radiogroup', { name: question }).getByRole('radio', { name: answer, exact: true }).check()
-
-async function answerNoEverywhere(page: Page) {
-  for (const question of [
-    'Gejala',
-    'Serumah dengan terduga covid',
-    'Riwayat kontak',
-    'Rapid Tes',
-    'Swab RT PCR',
-  ])
-    await choose(page, question, 'Tidak')
-}
-
 test('the questionnaire is sent once for the active patient', async ({ page, request, baseURL }) => {
   await signedIn(page, request, baseURL, demoAccountEmail)
   expect(await pushNamed(page, '/homeCare/screening')).toBe(true)
@@ -91,12 +78,12 @@ test('the questionnaire is sent once for the active patient', async ({ page, req
   await answerNoEverywhere(page)
 
   // A negative swab needs its date before "Selesai" may send.
-  await choose(page, 'Swab RT PCR', 'Ya, Hasil Negatif (Tidak terdeteksi)')
+  await chooseAnswer(page, 'Swab RT PCR', 'Ya, Hasil Negatif (Tidak terdeteksi)')
   await expect(page.getByRole('button', { name: 'Selesai' })).toBeDisabled()
   await page.getByRole('textbox', { name: 'Masukkan Tanggal' }).click()
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click()
   await expect(page.getByRole('button', { name: 'Selesai' })).toBeEnabled()
-  await choose(page, 'Swab RT PCR', 'Tidak')
+  await chooseAnswer(page, 'Swab RT PCR', 'Tidak')
 
   await page.getByRole('button', { name: 'Selesai' }).click()
   await expect(page.getByText('Screening Berhasil Dikirim')).toBeVisible()

@@ -5,6 +5,7 @@ import type { DemoRouteArgument } from '../src/demo/demo_route_arguments'
 import { backend, openIntro, signInToken, smsTokenOf } from './accounts'
 import { launch, pushNamed, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
+import { answerNoEverywhere, pickBirthDate } from './form_inputs'
 import { realtimeNode } from './home_session'
 
 // Every control that creates or changes a record, clicked twice within one task while the backend's reply is
@@ -97,26 +98,6 @@ async function pickTomorrow(page: Page, slot?: string) {
   if (slot !== undefined) await dialog.getByRole('button', { name: slot }).click()
   await dialog.getByRole('button', { name: 'Simpan' }).click()
   await expect(dialog).toBeHidden()
-}
-
-/** Turns the wheels of the "Tanggal Lahir" dialog to a day and confirms. */
-async function pickBirthDate(page: Page, day: string, month: string, year: string) {
-  const dialog = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('heading', { name: 'Tanggal Lahir' }) })
-  for (const [wheel, value] of [
-    ['Tahun', year],
-    ['Bulan', month],
-    ['Tanggal', day],
-  ] as const) {
-    const option = dialog
-      .getByRole('listbox', { name: wheel })
-      .getByRole('option', { name: value, exact: true })
-    await option.dispatchEvent('click')
-    await expect(option).toHaveAttribute('aria-selected', 'true')
-  }
-  await dialog.getByRole('button', { name: 'OK' }).click()
-  await expect(dialog).toHaveCount(0)
 }
 
 /** The home-care order forms open at ten in the morning, Jakarta time. */
@@ -649,17 +630,7 @@ const controls: Control[] = [
       await signedIn(ctx)
       await openPage(ctx, '/homeCare/screening')
       await page.getByRole('textbox', { name: 'Masukkan Suhu Tubuh' }).fill('36')
-      for (const question of [
-        'Gejala',
-        'Serumah dengan terduga covid',
-        'Riwayat kontak',
-        'Rapid Tes',
-        'Swab RT PCR',
-      ])
-        await page
-          .getByRole('radiogroup', { name: question })
-          .getByRole('radio', { name: 'Tidak', exact: true })
-          .check()
+      await answerNoEverywhere(page)
       return button(page, 'Selesai')
     },
   },

@@ -4,6 +4,7 @@ import { demoAccountEmail, emptyAccountEmail } from '../fake-backend/seed'
 import { signInToken } from './accounts'
 import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { backendUrl, expect, test } from './fixtures'
+import { pickBirthDate } from './form_inputs'
 
 /** Signs in against this worker's lane of the fake backend and opens the app on the tabs with that token. */
 async function signedIn(page: Page, request: APIRequestContext, baseURL: string | undefined, email: string) {
@@ -14,28 +15,6 @@ async function signedIn(page: Page, request: APIRequestContext, baseURL: string 
 async function openList(page: Page) {
   expect(await pushNamed(page, '/profile/listPatient')).toBe(true)
   await expect(page.getByRole('heading', { name: 'Data Pasien' })).toBeVisible()
-}
-
-/** Turns the wheels of the "Tanggal Lahir" dialog to a day and confirms. */
-async function pickBirthDate(page: Page, day: string, month: string, year: string) {
-  const dialog = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('heading', { name: 'Tanggal Lahir' }) })
-  await expect(dialog).toBeVisible()
-  // Year first: the months and days offered follow it.
-  for (const [wheel, value] of [
-    ['Tahun', year],
-    ['Bulan', month],
-    ['Tanggal', day],
-  ] as const) {
-    const option = dialog
-      .getByRole('listbox', { name: wheel })
-      .getByRole('option', { name: value, exact: true })
-    await option.dispatchEvent('click')
-    await expect(option).toHaveAttribute('aria-selected', 'true')
-  }
-  await dialog.getByRole('button', { name: 'OK' }).click()
-  await expect(dialog).toHaveCount(0)
 }
 
 const patientList = (page: Page) => page.getByRole('list', { name: 'Daftar pasien' })
