@@ -2,15 +2,15 @@
 // 4x-throttled CPU as a ratio to a static one-heading page loaded alternately in the same run (absolute times
 // swing with the machine's load; the ratio holds), and the heap after pushing and popping 200 routes.
 // Run `npm run bench` (builds first). E2E_PORT_OFFSET moves its ports, as for the end-to-end flows.
-import { spawn, type ChildProcess } from 'node:child_process'
+import type { ChildProcess } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Browser } from '@playwright/test'
-import { chromiumPath } from '../e2e/chromium_path'
+import type { Browser } from '@playwright/test'
 import { tabs } from '../e2e/demo_app'
 import { e2eEnvFile } from '../e2e/ports'
+import { launchBenchChromium, preview, stop } from './bench_servers'
 
 // The median stands for the usual load; the slowest one for the load a user meets now and then.
 const budgets = { initialJsKb: 140, firstPaintRatio: 1.6, slowestLoadRatio: 2.5, heapGrowthMb: 1 }
@@ -23,32 +23,6 @@ function initialJsGzipKb(dir: string): number {
   const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1])
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0)
   return bytes / 1024
-}
-
-// In a process group of its own: `npx` starts vite as a child, and ending npx alone would leave vite serving.
-function preview(outDir: string, port: number, envFile: string): Promise<ChildProcess> {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
-    { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, APP_ENV_FILE: envFile } },
-  )
-  return new Promise((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes(String(port))) resolve(server)
-    })
-    server.on('exit', (code) => reject(new Error(`preview of ${outDir} ended with ${code}`)))
-  })
-}
-
-function stop(server: ChildProcess): Promise<void> {
-  if (server.pid === undefined || server.exitCode !== null) return Promise.resolve()
-  const ended = new Promise<void>((resolve) => server.once('exit', () => resolve()))
-  try {
-    process.kill(-server.pid, 'SIGTERM')
-  } catch {
-    return Promise.resolve()
-  }
-  return ended
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -83,15 +57,7 @@ let browser: Browser | null = null
 try {
   const js = initialJsGzipKb('dist')
   servers.push(await preview('dist', basePort, '.env'), await preview('dist-e2e', basePort + 1, e2eEnvFile))
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  })
+  browser = await launchBenchChromium()
 
   const app: number[] = []
   const plain: number[] = []
