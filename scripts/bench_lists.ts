@@ -116,20 +116,12 @@ async function pageToTheEnd(page: Page): Promise<{ pages: number; longestTaskMs:
   let pages = 0
   let longest = 0
   for (; pages < 30 && (await footer.count()) > 0; pages++) {
-    const cards = await page.locator(`${shownArea} article`).count()
     const start = await page.evaluate(() => performance.now())
     await footer.click()
-    // Added, or the footer gone with nothing more to load.
-    await page.waitForFunction(
-      ([selector, before]) =>
-        document.querySelector(`${selector} [aria-label="Memuat lagi"]`) === null &&
-        (document.querySelectorAll(`${selector} article`).length !== before ||
-          [...document.querySelectorAll(`${selector} button`)].every(
-            (b) => b.textContent !== 'pull up load',
-          )),
-      [shownArea, cards] as const,
-      { timeout: 20_000 },
-    )
+    // The footer spins for the pull's wait and until the page has come.
+    const spinner = page.locator(shownArea).getByRole('progressbar', { name: 'Memuat lagi' })
+    await spinner.waitFor()
+    await spinner.waitFor({ state: 'detached', timeout: 20_000 })
     await page.waitForTimeout(settleMs)
     longest = Math.max(longest, await longestSince(page, start, await page.evaluate(() => performance.now())))
   }
