@@ -171,6 +171,9 @@ try {
     shownArea,
   )
   const ordersScroll = await longestTaskScrolling(page)
+  await page.evaluate(() => window.__demo!.pressBack())
+  await page.waitForTimeout(1000)
+  const ordersAgain = await measureOpening(page, 'orderList', 10)
 
   const ms = (value: number) => `${value.toFixed(0)} ms`
   const line = (name: string, opening: Opening) =>
@@ -184,7 +187,8 @@ try {
   console.log(
     `  History scrolled down and up: longest task ${ms(historyScroll)} (budget ${budgets.scrollingTaskMs} ms)`,
   )
-  line('  order list (120 ordered services), opening', orders)
+  line('  order list (120 ordered services), first opening', orders)
+  line('  order list, opened again', ordersAgain)
   console.log(
     `  order list paged to the end (${paging.pages} pull ups, ${orderCards ?? '?'} cards): ` +
       `longest task of a page added ${ms(paging.longestTaskMs)} (budget ${budgets.openingTaskMs} ms)`,
@@ -193,7 +197,7 @@ try {
     `  order list scrolled down and up: longest task ${ms(ordersScroll)} (budget ${budgets.scrollingTaskMs} ms)`,
   )
   const over =
-    [historyFirst, historyAgain, orders].some(
+    [historyFirst, historyAgain, orders, ordersAgain].some(
       (o) => !(o.drawnMs <= budgets.drawnMs) || o.longestTaskMs > budgets.openingTaskMs,
     ) ||
     paging.longestTaskMs > budgets.openingTaskMs ||

@@ -7,6 +7,7 @@ import {
 } from '@tanstack/react-virtual'
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -24,6 +25,11 @@ export interface VirtualListProps<T> {
   readonly itemKey: (item: T, index: number) => string | number
   /** The usual height of one item with its gap (px), until the item is drawn and measured. */
   readonly estimateSize: number
+  /**
+   * Draws an item from the item alone: an item drawn once is drawn again only when it (or its index) changes,
+   * not when the list's owner draws again with a new function, so that a footer's change or a page added
+   * does not draw every shown card again.
+   */
   readonly renderItem: (item: T, index: number) => ReactNode
   /** The list's name for assistive technology. */
   readonly label?: string
@@ -45,6 +51,10 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
   // Where the list starts in the scrolled content (below a header, a pull's indicator).
   const [offset, setOffset] = useState(0)
   const focused = useRef<number | null>(null)
+  // The latest drawing function, for items drawn from now on; one already drawn stays as it is.
+  const latestRender = useRef(renderItem)
+  latestRender.current = renderItem
+  const [render] = useState(() => (item: T, index: number) => latestRender.current(item, index))
   const [drawnBeyond, setDrawnBeyond] = useState(0)
   // Set while the resize observer reports item heights, which it does after layout and before paint.
   const observed = useRef(false)
@@ -79,13 +89,15 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
     }
   }, [])
 
+  // Measured when the list changes, not on every scroll frame: a few pixels off shift the drawn range a little,
+  // which the items drawn beyond the viewport cover.
   useLayoutEffect(() => {
     const element = list.current
     if (element === null || scrollArea === null) return
     const next =
       element.getBoundingClientRect().top - scrollArea.getBoundingClientRect().top + scrollArea.scrollTop
     if (Math.abs(next - offset) >= 1) setOffset(next)
-  })
+  }, [scrollArea, offset, items])
 
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const row = event.target.closest<HTMLElement>('[data-index]')
@@ -123,14 +135,16 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
             transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
           }}
         >
-          <Item item={items[row.index]} index={row.index} render={renderItem} />
+          <Item item={items[row.index]} index={row.index} render={render} />
         </div>
       ))}
     </div>
   )
 }
 
-// The list draws again on every scroll frame; an item already drawn is not drawn again unless it changed.
+// The list draws again on every scroll frame; an item already drawn is not drawn again unless it changed. A
+// new item's content is drawn in a transition, which React interrupts for input and frames, so that a card
+// coming into view never makes a long task of the frame that scrolls; until then its space is empty.
 const Item = memo(function Item<T>({
   item,
   index,
@@ -140,16 +154,22 @@ const Item = memo(function Item<T>({
   readonly index: number
   readonly render: (item: T, index: number) => ReactNode
 }) {
-  return render(item, index)
+  const shown = useDeferredValue(true, false)
+  return shown ? render(item, index) : null
 }) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode
 
-// An item measured at no height (its page not laid out) keeps the height it had.
+/**
+ * An item's height as the resize observer reports it. A new item is not measured while React draws it (that
+ * would lay out the page inside the drawing task): it keeps its estimate until the observer reports, after
+ * layout and before the frame is painted. An item measured at no height (its page not laid out) keeps the
+ * height it had.
+ */
 function measuredHeight(
   element: HTMLDivElement,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, HTMLDivElement>,
 ): number {
-  const size = measureElement(element, entry, instance)
+  const size = entry === undefined ? 0 : measureElement(element, entry, instance)
   if (size > 0) return size
   const index = instance.indexFromElement(element)
   return (
