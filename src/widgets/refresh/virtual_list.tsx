@@ -115,7 +115,8 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
       aria-label={label}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      // The list keeps its own place when items change height; the browser's anchoring would move it again.
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <div
