@@ -9,7 +9,8 @@ let installed = false
 
 /** Makes every pull-to-refresh area `height` px high (a phone's list by default); once, from the setup. */
 export function installListViewport(): void {
-  if (installed) return
+  // Tests of the fake backend run without a DOM.
+  if (installed || typeof HTMLElement === 'undefined') return
   installed = true
   const own = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
