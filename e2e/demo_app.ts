@@ -56,3 +56,13 @@ export async function buttonHeights(buttons: Locator[]): Promise<number[]> {
   const boxes = await Promise.all(buttons.map((button) => button.boundingBox()))
   return boxes.map((box) => Math.round((box?.height ?? 0) * 10) / 10)
 }
+
+/**
+ * Long lists draw only the cards near the viewport; each drawn item tells its place in the whole list. The
+ * first drawn item of the list on screen, to read how many the list holds (`aria-setsize`).
+ */
+export const listedItem = (page: Page) => page.getByRole('listitem').first()
+
+/** The drawn item at `place` (from 1) of the list on screen. */
+export const itemAt = (page: Page, place: number) =>
+  page.getByRole('listitem').and(page.locator(`[aria-posinset="${place}"]`))

@@ -17,7 +17,20 @@ export async function dragVertically(page: Page, x: number, fromY: number, toY: 
 export async function pullUp(page: Page, x = 180, from = 600, to = 350) {
   const armed = page.getByText('release to load more')
   await expect(async () => {
-    await page.getByRole('button', { name: 'pull up load' }).scrollIntoViewIfNeeded()
+    // To the very end of the area that scrolls it, and again until it stays there: a long list measures its
+    // last cards as they come into view, which can make it a few pixels longer.
+    await page.getByRole('button', { name: 'pull up load' }).evaluate(async (footer) => {
+      let area = footer.parentElement
+      while (area !== null && area.scrollHeight <= area.clientHeight + 1) area = area.parentElement
+      let height = -1
+      for (let round = 0; area !== null && round < 20; round++) {
+        const atEnd = area.scrollTop + area.clientHeight >= area.scrollHeight - 1
+        if (atEnd && area.scrollHeight === height) return
+        height = area.scrollHeight
+        area.scrollTop = height
+        await new Promise((resolve) => setTimeout(resolve, 100))
+      }
+    })
     await page.mouse.move(x, from)
     await page.mouse.down()
     await page.mouse.move(x, to, { steps: 8 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { signInToken } from './accounts'
-import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
+import { launch, listedItem, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 import { pullUp } from './gestures'
 import { expectOverlaysAboveTheMaps } from './layers'
@@ -62,16 +62,17 @@ test('"Layanan" pages by ten and filters by status', async ({ page, baseURL }) =
   await signedIn(page, baseURL)
   await openTab(page, 'History')
   await page.getByRole('button', { name: 'Layanan', exact: true }).click()
-  const cards = page.getByRole('article')
-  await expect(cards).toHaveCount(10)
+  const listed = listedItem(page)
+  await expect(listed).toHaveAttribute('aria-setsize', '10')
   await pullUp(page, 60)
-  await expect(cards).toHaveCount(12)
+  await expect(listed).toHaveAttribute('aria-setsize', '12')
   await shot(page, 'history_layanan')
 
   await page.getByRole('button', { name: 'Filter Layanan' }).click()
   await page.getByRole('radio', { name: 'Selesai' }).check()
   await page.getByRole('button', { name: 'Terapkan' }).click()
-  await expect(cards).toHaveCount(3)
+  await expect(listed).toHaveAttribute('aria-setsize', '3')
+  await expect(page.getByRole('article')).toHaveCount(3)
   for (const status of await page.getByRole('article').allInnerTexts()) expect(status).toContain('Selesai')
 })
 

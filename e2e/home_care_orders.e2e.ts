@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { signInToken } from './accounts'
-import { launch, pressBack, pushNamed, routes, tabs } from './demo_app'
+import { launch, listedItem, pressBack, pushNamed, routes, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 import { dragVertically, pullUp } from './gestures'
 import { backendHook } from './home_session'
@@ -51,17 +51,17 @@ test('the order list pages to 23, filters by two statuses, and leaves the search
 }) => {
   const sent = orderRequests(page)
   await openOrderList(page, baseURL)
-  await expect(cards(page)).toHaveCount(10)
+  await expect(listedItem(page)).toHaveAttribute('aria-setsize', '10')
   await shot(page, 'order_list')
   await pullUp(page)
-  await expect(cards(page)).toHaveCount(20)
+  await expect(listedItem(page)).toHaveAttribute('aria-setsize', '20')
   await pullUp(page)
-  await expect(cards(page)).toHaveCount(23)
+  await expect(listedItem(page)).toHaveAttribute('aria-setsize', '23')
   await pullUp(page)
   await expect.poll(() => sent.map((body) => body.page)).toStrictEqual([1, 2, 3, 4])
   await expect(page.getByRole('button', { name: 'pull up load' })).toHaveCount(0)
   await expect(page.getByRole('progressbar', { name: 'Memuat lagi' })).toHaveCount(0)
-  await expect(cards(page)).toHaveCount(23)
+  await expect(listedItem(page)).toHaveAttribute('aria-setsize', '23')
 
   await page.evaluate(() => document.querySelector('[data-testid="pull-to-refresh"]')?.scrollTo(0, 0))
   await cardWithStatus(page, 'mencari nakes').first().getByRole('button').click()
@@ -81,7 +81,7 @@ test('the order list pages to 23, filters by two statuses, and leaves the search
   await expect
     .poll(() => sent.at(-1))
     .toStrictEqual({ status: ['Menuju lokasi', 'Selesai'], page: 1, limit: 10 })
-  await expect(cards(page)).toHaveCount(10)
+  await expect(listedItem(page)).toHaveAttribute('aria-setsize', '10')
   for (const text of await page.getByRole('article').allInnerTexts())
     expect(text.toLowerCase()).toMatch(/\n(menuju lokasi|selesai)\n/)
 })
@@ -117,7 +117,7 @@ test('the payment page of a service awaiting payment; back reloads the list; a r
   const before = sent.length
   await page.getByRole('button', { name: 'Back' }).click()
   await expect.poll(() => sent.slice(before)).toStrictEqual([{ status: [], page: 1, limit: 10 }])
-  await expect(cards(page)).toHaveCount(10)
+  await expect(listedItem(page)).toHaveAttribute('aria-setsize', '10')
 
   await cardWithStatus(page, 'SELESAI').getByRole('button').click()
   await expect(page.getByLabel('Status pembayaran')).toHaveText('SELESAI')

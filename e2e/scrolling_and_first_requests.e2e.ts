@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { launch, pushNamed, tabs } from './demo_app'
+import { itemAt, launch, listedItem, pushNamed, tabs } from './demo_app'
 import { expect, test } from './fixtures'
 import { backendHook } from './home_session'
 
@@ -44,13 +44,15 @@ test('History with 61 visits scrolls by touch to its last card', async ({
   await launch(page, { authToken: demoToken })
   await expect(tabs(page)).toBeVisible({ timeout: 15_000 })
   await tabs(page).getByRole('button', { name: 'History' }).click()
-  const cards = page.getByRole('article', { name: 'Demo Kelvara' })
-  await expect(cards).toHaveCount(61)
-  await expect(cards.last()).not.toBeInViewport()
+  await expect(page.getByRole('article', { name: 'Demo Kelvara' }).first()).toBeVisible()
+  await expect(listedItem(page)).toHaveAttribute('aria-setsize', '62')
+  // Only the cards near the viewport are drawn; the last one comes with the scroll.
+  await expect(itemAt(page, 62)).toHaveCount(0)
+  const last = itemAt(page, 62).getByRole('article')
 
-  for (let round = 0; round < 40 && !(await fullyShown(page, cards.last())); round++)
+  for (let round = 0; round < 40 && !((await last.isVisible()) && (await fullyShown(page, last))); round++)
     await swipe(page, 200, 700, -600)
-  await expect(cards.last()).toBeInViewport({ ratio: 1 })
+  await expect(last).toBeInViewport({ ratio: 1 })
   // The tab's own area scrolled, not the page around it: the bottom bar stays in place.
   await expect(tabs(page)).toBeInViewport()
 })

@@ -231,4 +231,30 @@ describe('home-care history endpoints', () => {
     const listed = (await pesanan.getAllOrder(10, 1, ['menunggu pembayaran'])).data ?? []
     expect(listed.map((o) => o.checkoutServiceId)).toContain('cs-2-1')
   })
+
+  it('let a test add copies of the ordered services, each opening a checkout of its own, numbered on', async () => {
+    const addCopies = (copies: number) =>
+      fetch(
+        bypass(
+          new Request(`${backend().url}/__test/home-care/orders`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ copies }),
+          }),
+        ),
+      )
+    expect((await addCopies(60)).status).toBe(200)
+    expect((await addCopies(37)).status).toBe(200)
+    const pesanan = new PesananServices()
+    const pages = await Promise.all(
+      Array.from({ length: 13 }, (_, i) => pesanan.getAllOrder(10, i + 1, []).then((r) => r.data ?? [])),
+    )
+    const orders = pages.flat()
+    expect([orders.length, new Set(orders.map((o) => o.checkoutServiceId)).size]).toStrictEqual([120, 120])
+    const copy = orders.find((o) => o.checkoutServiceId?.endsWith('-copy-97'))
+    const detail = await pesanan.searchGetDetailPesanan(copy?.checkoutId ?? '')
+    expect(detail.data?.checkoutService?.map((s) => s.checkoutServiceId)).toStrictEqual([
+      copy?.checkoutServiceId,
+    ])
+  })
 })

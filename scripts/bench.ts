@@ -3,44 +3,18 @@
 // alternately in the same run (absolute times swing with the machine's load; the ratio holds), and the heap after
 // pushing and popping 200 routes.
 // Run `npm run bench` (builds first). E2E_PORT_OFFSET moves its ports, as for the end-to-end flows.
-import { spawn, type ChildProcess } from 'node:child_process'
+import type { ChildProcess } from 'node:child_process'
 import { createServer } from 'node:http'
-import { chromium, type Browser } from '@playwright/test'
-import { chromiumPath } from '../e2e/chromium_path'
+import type { Browser } from '@playwright/test'
 import { tabs } from '../e2e/demo_app'
 import { e2eEnvFile } from '../e2e/ports'
+import { launchBenchChromium, preview, stop } from './bench_servers'
 import { kb, startUpBudgetKb, startUpSize } from './start_up_size'
 
 // The median stands for the usual load; the slowest one for the load a user meets now and then.
 const budgets = { startUpJsKb: startUpBudgetKb, firstPaintRatio: 1.6, slowestLoadRatio: 2.5, heapGrowthMb: 1 }
 const rounds = Number(process.env.BENCH_ROUNDS ?? '15')
 const basePort = 4190 + Number(process.env.E2E_PORT_OFFSET ?? '0') * 10
-
-// In a process group of its own: `npx` starts vite as a child, and ending npx alone would leave vite serving.
-function preview(outDir: string, port: number, envFile: string): Promise<ChildProcess> {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
-    { stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, APP_ENV_FILE: envFile } },
-  )
-  return new Promise((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes(String(port))) resolve(server)
-    })
-    server.on('exit', (code) => reject(new Error(`preview of ${outDir} ended with ${code}`)))
-  })
-}
-
-function stop(server: ChildProcess): Promise<void> {
-  if (server.pid === undefined || server.exitCode !== null) return Promise.resolve()
-  const ended = new Promise<void>((resolve) => server.once('exit', () => resolve()))
-  try {
-    process.kill(-server.pid, 'SIGTERM')
-  } catch {
-    return Promise.resolve()
-  }
-  return ended
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
@@ -75,15 +49,7 @@ try {
   // The size check's count (`npm run check:size`): gzip level 9, KB of 1000 bytes.
   const js = startUpSize('dist').bytes
   servers.push(await preview('dist', basePort, '.env'), await preview('dist-e2e', basePort + 1, e2eEnvFile))
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  })
+  browser = await launchBenchChromium()
 
   const app: number[] = []
   const plain: number[] = []

@@ -34,6 +34,9 @@ function pageOf<T>(items: T[], pageNo: number | null | undefined, limit: number 
 }
 
 const serviceStatus = z.object({ checkout_service_id: z.string().min(1), status: z.string() })
+const orderCopies = z.object({ copies: z.int().min(1).max(500) })
+// The seeded checkouts belong to the demo account.
+const demoAccountId = 1
 
 // The hospital's accounts for a transfer; the second has no card type.
 const paymentCards = [
@@ -406,6 +409,29 @@ export function registerHomeCareHistoryRoutes(app: FakeApp, state: FakeState): v
       .find((s) => s.checkout_service_id === body.data.checkout_service_id)
     if (found === undefined) return envelope(c, 404, 'Data not found')
     found.status = body.data.status
+    return envelope(c, 200, 'OK')
+  })
+
+  // Test hook: the demo account gets `copies` more ordered services for long-list flows and the bench, each
+  // a copy of one of its seeded services in turn, in a checkout of its own so that every card opens its own.
+  app.post('/__test/home-care/orders', async (c) => {
+    const body = await read(c, orderCopies)
+    if (!body.success) return envelope(c, 400, 'Expected { copies }', null, 400)
+    const own = state.homeCareHistory.checkouts.filter((co) => co.accountId === demoAccountId)
+    const seeded = own.filter((co) => !co.checkout_id.includes('-copy-'))
+    const pairs = seeded.flatMap((co) => co.services.map((s): [SeedCheckout, SeedCheckoutService] => [co, s]))
+    // Numbered on from earlier copies, so a second call adds more instead of repeating their ids.
+    const first = own.length - seeded.length + 1
+    for (let index = first; index < first + body.data.copies; index++) {
+      const [checkout, service] = pairs[(index - 1) % pairs.length]
+      const id = `${checkout.checkout_id}-copy-${index}`
+      state.homeCareHistory.checkouts.push({
+        ...checkout,
+        checkout_id: id,
+        invoice: `${checkout.invoice}-${index}`,
+        services: [{ ...service, checkout_service_id: `${service.checkout_service_id}-copy-${index}` }],
+      })
+    }
     return envelope(c, 200, 'OK')
   })
 

@@ -8,6 +8,7 @@ import { env } from '../constant/env'
 import { provideRouteGenerator } from '../platform/navigation/navigator_state'
 import { provideSettings, resetPlatform, setPlatformMode } from '../platform/platform'
 import { prefetchSnackBar } from '../platform/overlays/snack_bar'
+import { installListViewport, resetListViewport } from './list_viewport'
 import { server } from './msw_server'
 import { testEnvText } from './test_env'
 
@@ -26,11 +27,13 @@ AppSettings.appFlavor = AppFlavor.production
 configure({ asyncUtilTimeout: 12_000 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+installListViewport()
 // As the splash does in the app: a screen's snack bar then draws at once.
 beforeAll(() => prefetchSnackBar())
 afterEach(() => {
   cleanup()
   server.resetHandlers()
   resetPlatform()
+  resetListViewport()
 })
 afterAll(() => server.close())

@@ -8,6 +8,7 @@ import { AppNavigator } from '../../platform/navigation/app_navigator'
 import { AppRoute } from '../../platform/navigation/app_route'
 import { NavigatorState } from '../../platform/navigation/navigator_state'
 import { SnackBarHost } from '../../platform/overlays/snack_bar'
+import { listedCount } from '../../test/list_viewport'
 import { server } from '../../test/msw_server'
 import { testBaseUrl } from '../../test/test_env'
 import { SessionManager } from '../../utils/services/session_manager'
@@ -72,7 +73,6 @@ function renderHistory(initialTab: string | null) {
 }
 
 const slow = { timeout: 8000 }
-const cards = () => screen.queryAllByRole('article')
 
 beforeEach(() => new SessionManager().setAuthToken('token-1'))
 afterEach(() => vi.restoreAllMocks())
@@ -98,17 +98,38 @@ describe('HistoryScreen', { timeout: 45_000 }, () => {
     ])
   })
 
+  it('62 visits: draws only the cards near the viewport, and the last one once scrolled to the end', async () => {
+    appointments(
+      Array.from({ length: 62 }, (_, i) => ({
+        appointment_id: `a${i + 1}`,
+        appointment_type: 'OUT_PATIENT',
+        patient_name: `Pasien ${i + 1}`,
+      })),
+    )
+    renderHistory(null)
+    await screen.findByRole('article', { name: 'Pasien 1' }, slow)
+    expect(screen.getAllByRole('article').length).toBeLessThan(15)
+    expect(listedCount()).toBe(62)
+    const area = screen.getByTestId('pull-to-refresh')
+    await act(async () => {
+      area.scrollTop = 62 * 250
+      fireEvent.scroll(area)
+    })
+    expect(await screen.findByRole('article', { name: 'Pasien 62' }, slow)).toBeInTheDocument()
+    expect(screen.queryByRole('article', { name: 'Pasien 1' })).toBeNull()
+  })
+
   it('"layanan" opens home care at page 1; a pull up waits, prints "CHECK 2" and appends; an empty page ends it', async () => {
     const log = vi.spyOn(logger, 'log').mockImplementation(() => {})
     homeCare(12)
     const user = userEvent.setup()
     renderHistory('layanan')
-    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
+    await vi.waitFor(() => expect(listedCount()).toBe(10), slow)
     expect(layananSent).toStrictEqual([{ status: '', page: 1 }])
 
     await user.click(screen.getByRole('button', { name: 'pull up load' }))
     expect(layananSent).toHaveLength(1)
-    await vi.waitFor(() => expect(cards()).toHaveLength(12), slow)
+    await vi.waitFor(() => expect(listedCount()).toBe(12), slow)
     expect(log.mock.calls.map((c) => String(c[0]))).toContain('CHECK 2')
     await user.click(screen.getByRole('button', { name: 'pull up load' }))
     await vi.waitFor(() => expect(layananSent.map((s) => s.page)).toStrictEqual([1, 2, 3]), slow)
@@ -117,25 +138,25 @@ describe('HistoryScreen', { timeout: 45_000 }, () => {
       slow,
     )
     expect(screen.queryByRole('button', { name: 'pull up load' })).not.toBeInTheDocument()
-    expect(cards()).toHaveLength(12)
+    expect(listedCount()).toBe(12)
   })
 
   it('a filter chosen without "Terapkan" changes nothing until the next request; "Terapkan" reloads page 1', async () => {
     homeCare(12, (i) => (i % 4 === 0 ? 'Selesai' : 'Dalam Proses'))
     const user = userEvent.setup()
     const navigator = renderHistory('layanan')
-    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
+    await vi.waitFor(() => expect(listedCount()).toBe(10), slow)
     await user.click(screen.getByRole('button', { name: 'Filter Layanan' }))
     await user.click(await screen.findByRole('radio', { name: 'Selesai' }, slow))
     // Closed without "Terapkan", as a drag down would.
     act(() => navigator.pop())
-    expect(cards()).toHaveLength(10)
+    expect(listedCount()).toBe(10)
     expect(layananSent).toHaveLength(1)
 
     await user.click(screen.getByRole('button', { name: 'Filter Layanan' }))
     expect(await screen.findByRole('radio', { name: 'Selesai' }, slow)).toBeChecked()
     await user.click(screen.getByRole('button', { name: 'Terapkan' }))
-    await vi.waitFor(() => expect(cards()).toHaveLength(3), slow)
+    await vi.waitFor(() => expect(listedCount()).toBe(3), slow)
     expect(layananSent.at(-1)).toStrictEqual({ status: 'Selesai', page: 1 })
   })
 
@@ -144,7 +165,7 @@ describe('HistoryScreen', { timeout: 45_000 }, () => {
     appointments([])
     const user = userEvent.setup()
     const navigator = renderHistory('layanan')
-    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
+    await vi.waitFor(() => expect(listedCount()).toBe(10), slow)
     // Both taps well inside the pull up's wait, however busy the machine.
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'pull up load' }))
@@ -155,12 +176,12 @@ describe('HistoryScreen', { timeout: 45_000 }, () => {
     expect(layananSent).toHaveLength(1)
 
     await user.click(screen.getByRole('button', { name: 'Layanan' }))
-    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
-    await user.click(within(cards()[0]).getByRole('button'))
+    await vi.waitFor(() => expect(listedCount()).toBe(10), slow)
+    await user.click(within((await screen.findAllByRole('article', {}, slow))[0]).getByRole('button'))
     expect(navigator.routes.at(-1)?.settings).toStrictEqual({ name: '/detailPesanan', arguments: 'co-1' })
     act(() => navigator.pop())
     await vi.waitFor(() => expect(layananSent.at(-1)).toStrictEqual({ status: '', page: 1 }), slow)
-    await vi.waitFor(() => expect(cards()).toHaveLength(10), slow)
+    await vi.waitFor(() => expect(listedCount()).toBe(10), slow)
   })
 
   it('shows a failure in the red snack bar', async () => {

@@ -27,6 +27,7 @@ import { BorderCornerButtonDanubeArrow } from '../../widgets/buttons/border_corn
 import { CornerButtonDanube } from '../../widgets/buttons/corner_button_danube'
 import { CornerButtonDanubeArrow } from '../../widgets/buttons/corner_button_danube_arrow'
 import { PullToRefresh, type LoadMoreStatus } from '../../widgets/refresh/pull_to_refresh'
+import { VirtualList } from '../../widgets/refresh/virtual_list'
 import { historyServicesText } from '../main/main_tabs'
 import { HistoryBloc } from './bloc/history_bloc'
 import {
@@ -87,6 +88,9 @@ const tabButtons: readonly { tab: HistoryTab; label: string; select: () => Histo
 /** The pull up's wait before it asks for more. */
 export const loadMoreDelayMs = 1000
 const pageLimit = 10
+
+/** Each card's usual height with its gap (px) at a phone's width, until it is drawn and measured. */
+const cardHeights = { appointment: 200, rehabilitation: 180, order: 180, layanan: 190, ulasan: 80 }
 
 function tabOf(state: SelectHistoryType): HistoryTab {
   if (state.isTelemedicine) return 'telemedicine'
@@ -401,59 +405,80 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
               <Typography sx={{ mt: '12px', fontSize: 14 }}>History kosong</Typography>
             </Box>
           )}
-          {(shown?.list === 'outPatient' || shown?.list === 'telemedicine') &&
-            shown.items.map((item, i) => (
-              <AppointmentCard
-                key={item.appointmentId ?? i}
-                item={item}
-                onTap={() => openAppointment(item)}
-              />
-            ))}
-          {shown?.list === 'rehabilitasiMedis' &&
-            shown.items.map((item, i) => (
-              <RehabilitationCard
-                key={item.rehabilitationOrderId ?? i}
-                item={item}
-                onTap={() =>
-                  void navigator.pushNamed(RouteNames.historyRehabilitation, item.rehabilitationOrderId)
-                }
-              />
-            ))}
-          {shown?.list === 'order' &&
-            shown.items.map((item, i) => (
-              <OrderCard
-                key={item.orderDrugId ?? i}
-                item={item}
-                onTap={() => void navigator.pushNamed(RouteNames.historyOrder, item.orderDrugId)}
-              />
-            ))}
-          {shown?.list === 'layanan' &&
-            layananList.map((item, i) => (
-              <LayananCard
-                key={`${item.checkoutId ?? ''}-${i}`}
-                item={item}
-                onTap={() =>
-                  void navigator
-                    .pushNamed(RouteNames.detailPesanan, item.checkoutId)
-                    .then(() => reloadAfter('layanan'))
-                }
-              />
-            ))}
-          {shown?.list === 'ulasan' &&
-            ulasanList.map((item, i) => (
-              <UlasanCard
-                key={`${item.checkoutServiceId ?? ''}-${i}`}
-                item={item}
-                onTap={() =>
-                  void navigator
-                    .pushNamed(
-                      RouteNames.ulasan,
-                      new UlasanScreenArguments(item, item.checkoutId ?? '', item.checkoutServiceId ?? ''),
-                    )
-                    .then(() => reloadAfter('ulasan'))
-                }
-              />
-            ))}
+          {(shown?.list === 'outPatient' || shown?.list === 'telemedicine') && (
+            <VirtualList
+              key={shown.list}
+              items={shown.items}
+              itemKey={(item, i) => item.appointmentId ?? i}
+              estimateSize={cardHeights.appointment}
+              renderItem={(item) => <AppointmentCard item={item} onTap={() => openAppointment(item)} />}
+            />
+          )}
+          {shown?.list === 'rehabilitasiMedis' && (
+            <VirtualList
+              items={shown.items}
+              itemKey={(item, i) => item.rehabilitationOrderId ?? i}
+              estimateSize={cardHeights.rehabilitation}
+              renderItem={(item) => (
+                <RehabilitationCard
+                  item={item}
+                  onTap={() =>
+                    void navigator.pushNamed(RouteNames.historyRehabilitation, item.rehabilitationOrderId)
+                  }
+                />
+              )}
+            />
+          )}
+          {shown?.list === 'order' && (
+            <VirtualList
+              items={shown.items}
+              itemKey={(item, i) => item.orderDrugId ?? i}
+              estimateSize={cardHeights.order}
+              renderItem={(item) => (
+                <OrderCard
+                  item={item}
+                  onTap={() => void navigator.pushNamed(RouteNames.historyOrder, item.orderDrugId)}
+                />
+              )}
+            />
+          )}
+          {shown?.list === 'layanan' && (
+            <VirtualList
+              items={layananList}
+              itemKey={(item, i) => `${item.checkoutId ?? ''}-${i}`}
+              estimateSize={cardHeights.layanan}
+              renderItem={(item) => (
+                <LayananCard
+                  item={item}
+                  onTap={() =>
+                    void navigator
+                      .pushNamed(RouteNames.detailPesanan, item.checkoutId)
+                      .then(() => reloadAfter('layanan'))
+                  }
+                />
+              )}
+            />
+          )}
+          {shown?.list === 'ulasan' && (
+            <VirtualList
+              items={ulasanList}
+              itemKey={(item, i) => `${item.checkoutServiceId ?? ''}-${i}`}
+              estimateSize={cardHeights.ulasan}
+              renderItem={(item) => (
+                <UlasanCard
+                  item={item}
+                  onTap={() =>
+                    void navigator
+                      .pushNamed(
+                        RouteNames.ulasan,
+                        new UlasanScreenArguments(item, item.checkoutId ?? '', item.checkoutServiceId ?? ''),
+                      )
+                      .then(() => reloadAfter('ulasan'))
+                  }
+                />
+              )}
+            />
+          )}
           <Box sx={{ height: 30 }} />
         </Box>
       </PullToRefresh>

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import type { SxProps, Theme } from '@mui/material/styles'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { logger } from '../../platform/log/logger'
+import { ScrollAreaContext } from './scroll_area'
 
 /** How far (px) the content must be pulled down before letting go refreshes. */
 export const refreshTriggerDistance = 64
@@ -80,6 +81,9 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
   const live = useRef({ onRefresh, phase, loadMore })
   live.current = { onRefresh, phase, loadMore }
   const mounted = useRef(true)
+  // Handed to windowed lists inside; set in the first commit, so their first frame already knows the area.
+  const [scrollArea, setScrollArea] = useState<HTMLElement | null>(null)
+  useLayoutEffect(() => setScrollArea(area.current), [])
 
   useEffect(() => {
     mounted.current = true
@@ -204,7 +208,7 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
           />
         )}
       </Box>
-      {children}
+      <ScrollAreaContext.Provider value={scrollArea}>{children}</ScrollAreaContext.Provider>
       {loadMore !== undefined && (
         <LoadMoreFooter
           status={loadMore.status}

@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { logger } from '../../../platform/log/logger'
 import { DetailPesanan2ScreenArguments } from '../../../repositories/models/pesanan/detail_pesanan2_screen_arguments'
+import { listedCount, setListViewport } from '../../../test/list_viewport'
 import { server } from '../../../test/msw_server'
 import { testBaseUrl } from '../../../test/test_env'
 import { SessionManager } from '../../../utils/services/session_manager'
@@ -83,14 +84,14 @@ describe('OrderScreen', () => {
     const log = vi.spyOn(logger, 'log').mockImplementation(() => {})
     const asked = ordersBackend()
     await openList()
-    expect(cards()).toHaveLength(10)
+    expect(listedCount()).toBe(10)
     expect(within(cards()[0]).getByText('-')).toBeInTheDocument()
     await loadMore()
-    expect(cards()).toHaveLength(20)
+    expect(listedCount()).toBe(20)
     await loadMore()
-    expect(cards()).toHaveLength(23)
+    expect(listedCount()).toBe(23)
     await loadMore()
-    expect(cards()).toHaveLength(23)
+    expect(listedCount()).toBe(23)
     expect(asked.map((a) => a.page)).toStrictEqual([1, 2, 3, 4])
     expect(screen.queryByRole('button', { name: 'pull up load' })).toBeNull()
     expect(screen.queryByRole('progressbar', { name: 'Memuat lagi' })).toBeNull()
@@ -98,6 +99,8 @@ describe('OrderScreen', () => {
   })
 
   it('keeps the ticks of a sheet closed beside it; "Simpan" sends the ticked texts as written, from page 1', async () => {
+    // Tall enough to draw every card of the filtered page.
+    setListViewport(2400)
     const asked = ordersBackend()
     const { navigator } = await openList()
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }))
@@ -135,10 +138,10 @@ describe('OrderScreen', () => {
     await openList()
     await loadMore()
     expect(screen.getByRole('button', { name: 'Load Failed!Click retry!' })).toBeVisible()
-    expect(cards()).toHaveLength(10)
+    expect(listedCount()).toBe(10)
     fail.clear()
     await loadMore()
-    expect(cards()).toHaveLength(20)
+    expect(listedCount()).toBe(20)
     expect(asked.map((a) => a.page)).toStrictEqual([1, 2, 2])
   })
 
@@ -153,10 +156,10 @@ describe('OrderScreen', () => {
     release()
     await settle()
     expect(asked.map((a) => a.page)).toStrictEqual([1, 2, 1])
-    expect(cards()).toHaveLength(10)
+    expect(listedCount()).toBe(10)
     await loadMore()
     expect(asked.at(-1)?.page).toBe(2)
-    expect(cards()).toHaveLength(20)
+    expect(listedCount()).toBe(20)
   })
 
   it('a card waiting for payment opens the payment page, and the list starts over when it closes', async () => {
@@ -173,6 +176,6 @@ describe('OrderScreen', () => {
       { status: [], page: 1 },
       { status: [], page: 1 },
     ])
-    expect(cards()).toHaveLength(10)
+    expect(listedCount()).toBe(10)
   })
 })

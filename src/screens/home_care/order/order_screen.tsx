@@ -13,6 +13,7 @@ import { assetUrl } from '../../../widgets/asset_url'
 import { CornerButtonDanube } from '../../../widgets/buttons/corner_button_danube'
 import { ShimmerRoundedRectangle } from '../../../widgets/misc/shimmer_rounded_rectangle'
 import { PullToRefresh, type LoadMoreStatus } from '../../../widgets/refresh/pull_to_refresh'
+import { VirtualList } from '../../../widgets/refresh/virtual_list'
 import { HistoryBloc } from '../../history/bloc/history_bloc'
 import { GetAllOrderFetched } from '../../history/bloc/history_event'
 import {
@@ -28,6 +29,8 @@ import { OrderPage, pullWaitMs, usePageWait } from './order_page'
 import { orderTapTarget, statusFilterOf, statusFilterRows } from './order_status'
 
 const pageSize = 10
+/** A card's usual height with its gap (px), until it is drawn and measured. */
+const orderCardHeight = 190
 
 /** "/homeCare/orderHistory": every ordered home-care service of the account, ten at a time. */
 export function OrderScreen(): ReactNode {
@@ -193,13 +196,12 @@ export function OrderBody(): ReactNode {
                   {orders.length === 0 ? (
                     <EmptyOrders onFilter={() => void openFilter()} />
                   ) : (
-                    orders.map((order, i) => (
-                      <OrderCard
-                        key={`${order.checkoutServiceId ?? ''}-${i}`}
-                        order={order}
-                        onTap={() => void open(order)}
-                      />
-                    ))
+                    <VirtualList
+                      items={orders}
+                      itemKey={(order, i) => `${order.checkoutServiceId ?? ''}-${i}`}
+                      estimateSize={orderCardHeight}
+                      renderItem={(order) => <OrderCard order={order} onTap={() => void open(order)} />}
+                    />
                   )}
                 </Box>
               </PullToRefresh>

@@ -1,0 +1,211 @@
+// Measures the long lists on the demo build (dist-e2e) against the fake backend at 4x CPU: the History tab with
+// 62 visits and the home-care order list with 120 ordered services. For each: the time from the tap to the
+// visible cards drawn, the longest main-thread task while opening (to the page settled), and the longest task
+// while its whole list scrolls down and up again; for the order list also the longest task of a page added
+// by a pull up. Run `npm run bench:lists` (builds first); E2E_PORT_OFFSET moves its ports, as for the flows.
+import type { ChildProcess } from 'node:child_process'
+import type { Browser, Page } from '@playwright/test'
+import { startFakeBackend, type RunningBackend } from '../fake-backend/listen'
+import { e2eBackendPort, e2eEnvFile } from '../e2e/ports'
+import { launchBenchChromium, preview, stop } from './bench_servers'
+
+const budgets = { drawnMs: 500, openingTaskMs: 100, scrollingTaskMs: 50 }
+const previewPort = 4193 + Number(process.env.E2E_PORT_OFFSET ?? '0') * 10
+const appUrl = `http://127.0.0.1:${previewPort}/`
+// Whatever happens this long after the cards are drawn still counts as opening.
+const settleMs = 700
+const scroller = '[data-testid="pull-to-refresh"]'
+// The scrolling area of the top page (pages below are hidden), and the History tab's.
+const shownArea = `${scroller}:not([hidden] *)`
+const historyArea = `${scroller}:has(section[aria-label="History"])`
+
+interface Opening {
+  readonly drawnMs: number
+  readonly longestTaskMs: number
+}
+
+type LongTask = { start: number; duration: number }
+type BenchWindow = Window & { __longTasks: LongTask[] }
+
+async function hook(backend: RunningBackend, path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`)
+  return ((await reply.json()) as { data: unknown }).data
+}
+
+const longestSince = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([start, end]) =>
+      (window as unknown as BenchWindow).__longTasks
+        .filter((task) => task.start + task.duration >= start && task.start <= end)
+        .reduce((longest, task) => Math.max(longest, task.duration), 0),
+    [from, to] as const,
+  )
+
+type Open = 'historyTab' | 'orderList'
+
+/**
+ * Taps the History tab or pushes the order list in the page and waits for the frame that shows the list's
+ * visible cards: cards in the list's area that fill it, or the whole list when it is shorter.
+ */
+async function measureOpening(page: Page, open: Open, cardsExpected: number): Promise<Opening> {
+  const { start, drawn } = await page.evaluate(
+    async ([how, selector, expected]) => {
+      const begin = performance.now()
+      if (how === 'historyTab')
+        document.querySelector<HTMLElement>('nav[aria-label="Tabs"] button[aria-label="History"]')!.click()
+      else void window.__demo!.pushNamed('/homeCare/orderHistory')
+      const filled = () => {
+        const area = document.querySelector<HTMLElement>(selector)
+        if (area === null) return false
+        const box = area.getBoundingClientRect()
+        const all = [...area.querySelectorAll('article')]
+        const cards = all.filter((card) => {
+          const rect = card.getBoundingClientRect()
+          return rect.height > 0 && rect.top < box.bottom && rect.bottom > box.top
+        })
+        if (cards.length === 0) return false
+        return cards[cards.length - 1].getBoundingClientRect().bottom >= box.bottom || all.length >= expected
+      }
+      await new Promise<void>((resolve, reject) => {
+        const check = () =>
+          filled()
+            ? resolve()
+            : performance.now() - begin > 20_000
+              ? reject(new Error(`no cards drawn in ${selector}`))
+              : requestAnimationFrame(check)
+        requestAnimationFrame(check)
+      })
+      // The frame with the cards is painted before a task queued from its animation frame runs.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+      return { start: begin, drawn: performance.now() }
+    },
+    [open, open === 'historyTab' ? historyArea : shownArea, cardsExpected] as const,
+  )
+  await page.waitForTimeout(settleMs)
+  return { drawnMs: drawn - start, longestTaskMs: await longestSince(page, start, drawn + settleMs) }
+}
+
+/** Scrolls the visible list to its end and back at about 1800 px a second; the longest task meanwhile. */
+async function longestTaskScrolling(page: Page): Promise<number> {
+  const { start, end } = await page.evaluate(async (selector) => {
+    const area = document.querySelector<HTMLElement>(selector)!
+    const begin = performance.now()
+    const step = (by: number) =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          area.scrollTop += by
+          resolve()
+        }),
+      )
+    while (area.scrollTop + area.clientHeight < area.scrollHeight - 1) await step(30)
+    while (area.scrollTop > 0) await step(-30)
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    return { start: begin, end: performance.now() }
+  }, shownArea)
+  return longestSince(page, start, end)
+}
+
+/** Taps the footer until nothing more loads; the longest task of any page added. */
+async function pageToTheEnd(page: Page): Promise<{ pages: number; longestTaskMs: number }> {
+  const footer = page.getByRole('button', { name: 'pull up load' })
+  let pages = 0
+  let longest = 0
+  for (; pages < 30 && (await footer.count()) > 0; pages++) {
+    const start = await page.evaluate(() => performance.now())
+    await footer.click()
+    // The footer spins for the pull's wait and until the page has come.
+    const spinner = page.locator(shownArea).getByRole('progressbar', { name: 'Memuat lagi' })
+    await spinner.waitFor()
+    await spinner.waitFor({ state: 'detached', timeout: 20_000 })
+    await page.waitForTimeout(settleMs)
+    longest = Math.max(longest, await longestSince(page, start, await page.evaluate(() => performance.now())))
+  }
+  return { pages, longestTaskMs: longest }
+}
+
+const servers: ChildProcess[] = []
+let browser: Browser | null = null
+let backend: RunningBackend | null = null
+try {
+  backend = await startFakeBackend({ port: e2eBackendPort })
+  await hook(backend, '/__test/visits', { count: 61 })
+  await hook(backend, '/__test/home-care/orders', { copies: 97 })
+  const { token } = (await hook(backend, '/__test/sign-in', {})) as { token: string }
+  servers.push(await preview('dist-e2e', previewPort, e2eEnvFile))
+  browser = await launchBenchChromium()
+
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+  // tsx keeps function names with a helper the page lacks; the measuring functions below name theirs.
+  await page.addInitScript('window.__name = (f) => f')
+  await page.addInitScript((authToken) => {
+    const tasks: LongTask[] = []
+    Object.assign(window, { __demoConfig: { authToken }, __longTasks: tasks })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration })
+    }).observe({ type: 'longtask', buffered: true })
+  }, token)
+  await page.goto(appUrl)
+  const tabs = page.getByRole('navigation', { name: 'Tabs' })
+  await tabs.waitFor({ timeout: 20_000 })
+  await page.getByRole('heading', { name: 'Hi, Demo Kelvara !' }).waitFor({ timeout: 20_000 })
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.waitForTimeout(1500)
+
+  const historyFirst = await measureOpening(page, 'historyTab', 62)
+  const historyScroll = await longestTaskScrolling(page)
+  await tabs.getByRole('button', { name: 'Home' }).click()
+  await page.getByRole('heading', { name: 'Hi, Demo Kelvara !' }).waitFor()
+  await page.waitForTimeout(1000)
+  const historyAgain = await measureOpening(page, 'historyTab', 62)
+
+  const orders = await measureOpening(page, 'orderList', 10)
+  const paging = await pageToTheEnd(page)
+  const orderCards = await page.evaluate(
+    (selector) => document.querySelector(`${selector} [role="listitem"]`)?.getAttribute('aria-setsize'),
+    shownArea,
+  )
+  const ordersScroll = await longestTaskScrolling(page)
+  await page.evaluate(() => window.__demo!.pressBack())
+  await page.waitForTimeout(1000)
+  const ordersAgain = await measureOpening(page, 'orderList', 10)
+
+  const ms = (value: number) => `${value.toFixed(0)} ms`
+  const line = (name: string, opening: Opening) =>
+    console.log(
+      `${name}: drawn ${ms(opening.drawnMs)} after the tap (budget ${budgets.drawnMs} ms), ` +
+        `longest task opening ${ms(opening.longestTaskMs)} (budget ${budgets.openingTaskMs} ms)`,
+    )
+  console.log('long lists, 4x CPU, 390x844:')
+  line('  History, 62 visits, first opening', historyFirst)
+  line('  History, 62 visits, opened again', historyAgain)
+  console.log(
+    `  History scrolled down and up: longest task ${ms(historyScroll)} (budget ${budgets.scrollingTaskMs} ms)`,
+  )
+  line('  order list (120 ordered services), first opening', orders)
+  line('  order list, opened again', ordersAgain)
+  console.log(
+    `  order list paged to the end (${paging.pages} pull ups, ${orderCards ?? '?'} cards): ` +
+      `longest task of a page added ${ms(paging.longestTaskMs)} (budget ${budgets.openingTaskMs} ms)`,
+  )
+  console.log(
+    `  order list scrolled down and up: longest task ${ms(ordersScroll)} (budget ${budgets.scrollingTaskMs} ms)`,
+  )
+  const over =
+    [historyFirst, historyAgain, orders, ordersAgain].some(
+      (o) => !(o.drawnMs <= budgets.drawnMs) || o.longestTaskMs > budgets.openingTaskMs,
+    ) ||
+    paging.longestTaskMs > budgets.openingTaskMs ||
+    historyScroll > budgets.scrollingTaskMs ||
+    ordersScroll > budgets.scrollingTaskMs
+  process.exitCode = over ? 1 : 0
+} finally {
+  await browser?.close()
+  await Promise.all(servers.map(stop))
+  await backend?.close()
+}
