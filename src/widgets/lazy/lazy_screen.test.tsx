@@ -8,11 +8,11 @@ function Greeting({ name }: { readonly name: string }) {
 }
 
 class Boundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
-  state = { failed: false }
+  override state = { failed: false }
   static getDerivedStateFromError() {
     return { failed: true }
   }
-  render() {
+  override render() {
     return this.state.failed ? <p>failed</p> : this.props.children
   }
 }
