@@ -8,6 +8,7 @@ import { assetUrl } from '../../widgets/asset_url'
 import { lazyScreen } from '../../widgets/lazy/lazy_screen'
 import { callHospital } from './call_hospital'
 import { useEntryScale } from './entry_scale'
+import { warmUpListsWhenIdle } from './idle_warm_up'
 import { mainTabNames, mainTabsOpenedWith, mainTabsTapped, type MainTabs } from './main_tabs'
 
 // Each tab is its own chunk; only the shown tab is mounted.
@@ -54,6 +55,7 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
   useEffect(() => {
     void systemBarsSlot.get().setStyle('light')
   }, [])
+  useEffect(warmUpListsWhenIdle, [])
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
