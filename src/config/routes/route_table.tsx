@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react'
-import { lazyScreen } from '../../widgets/lazy/lazy_screen'
+import { lazy, type ReactElement } from 'react'
 import { RouteNames } from './route_names'
 import type { RouteRow } from './route_row'
 import { RegistrationOutPatient } from '../../repositories/models/appointment/registration_out_patient'
@@ -11,251 +10,233 @@ export { UnderConstructionScreen }
 
 // Every screen is its own chunk, and so is this table (the route generator loads it after the first frame); the
 // splash is part of the start-up code.
-export const OnBoardingScreen = lazyScreen(() => import('../../core/onboarding/onboarding_screen'))
-export const IntroScreen = lazyScreen(() => import('../../core/intro/intro_screen'))
-export const MainScreen = lazyScreen(() => import('../../screens/main/main_screen'))
-export const SessionEndScreen = lazyScreen(() => import('../../screens/session_end/session_end_screen'))
-export const SelectClinicDoctorScheduleScreen = lazyScreen(
+export const OnBoardingScreen = lazy(() => import('../../core/onboarding/onboarding_screen'))
+export const IntroScreen = lazy(() => import('../../core/intro/intro_screen'))
+export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
+export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
+export const SelectClinicDoctorScheduleScreen = lazy(
   () => import('../../screens/explore/doctor_schedule/select_clinic_doctor_schedule_screen'),
 )
-export const DoctorScheduleScreen = lazyScreen(
+export const DoctorScheduleScreen = lazy(
   () => import('../../screens/explore/doctor_schedule/schedule/doctor_schedule_screen'),
 )
-export const SelectQueueOutpatientScreen = lazyScreen(
+export const SelectQueueOutpatientScreen = lazy(
   () => import('../../screens/explore/queue_outpatient/select_queue_outpatient_screen'),
 )
-export const QueueOutpatientScreen = lazyScreen(
+export const QueueOutpatientScreen = lazy(
   () => import('../../screens/explore/queue_outpatient/queue/queue_outpatient_screen'),
 )
-export const SelectPatientQueuePharmacyScreen = lazyScreen(
+export const SelectPatientQueuePharmacyScreen = lazy(
   () => import('../../screens/explore/queue_pharmacy/select_patient/select_patient_queue_pharmacy_screen'),
 )
-export const QueuePharmacyScreen = lazyScreen(
+export const QueuePharmacyScreen = lazy(
   () => import('../../screens/explore/queue_pharmacy/queue_pharmacy_screen'),
 )
-export const ApprovalOutPatientScreen = lazyScreen(
+export const ApprovalOutPatientScreen = lazy(
   () => import('../../screens/home/outpatient/approval/approval_out_patient_screen'),
 )
-export const ApprovalTelemedicineScreen = lazyScreen(
+export const ApprovalTelemedicineScreen = lazy(
   () => import('../../screens/home/telemedicine/approval/approval_telemedicine_screen'),
 )
-export const ApprovalRehabilitationScreen = lazyScreen(
+export const ApprovalRehabilitationScreen = lazy(
   () => import('../../screens/home/rehabilitation/approval/approval_rehabilitation_screen'),
 )
-export const SelectPatientOutPatientScreen = lazyScreen(
+export const SelectPatientOutPatientScreen = lazy(
   () => import('../../screens/home/outpatient/select_patient/select_patient_out_patient_screen'),
 )
-export const SelectPatientTelemedicineScreen = lazyScreen(
+export const SelectPatientTelemedicineScreen = lazy(
   () => import('../../screens/home/telemedicine/select_patient/select_patient_telemedicine_screen'),
 )
-export const SelectPatientRehabilitationScreen = lazyScreen(
+export const SelectPatientRehabilitationScreen = lazy(
   () => import('../../screens/home/rehabilitation/select_patient/select_patient_rehabilitation_screen'),
 )
-export const PatientListScreen = lazyScreen(
-  () => import('../../screens/profile/patient_list/patient_list_screen'),
-)
-export const SearchRmScreen = lazyScreen(() => import('../../screens/home/search_rm/search_rm_screen'))
-export const AddRmSuccessScreen = lazyScreen(
-  () => import('../../screens/home/search_rm/add_rm_success_screen'),
-)
-export const SearchRmNikScreen = lazyScreen(
-  () => import('../../screens/home/search_rm_nik/search_rm_nik_screen'),
-)
-export const RegisterPatientScreen = lazyScreen(
+export const PatientListScreen = lazy(() => import('../../screens/profile/patient_list/patient_list_screen'))
+export const SearchRmScreen = lazy(() => import('../../screens/home/search_rm/search_rm_screen'))
+export const AddRmSuccessScreen = lazy(() => import('../../screens/home/search_rm/add_rm_success_screen'))
+export const SearchRmNikScreen = lazy(() => import('../../screens/home/search_rm_nik/search_rm_nik_screen'))
+export const RegisterPatientScreen = lazy(
   () => import('../../screens/home/register_patient/register_patient_screen'),
 )
-export const RegisterPatientSuccessScreen = lazyScreen(
+export const RegisterPatientSuccessScreen = lazy(
   () => import('../../screens/home/register_patient/register_patient_success_screen'),
 )
 
-export const RegistrationOutPatientScreen = lazyScreen(
+export const RegistrationOutPatientScreen = lazy(
   () => import('../../screens/home/outpatient/registration/registration_out_patient_screen'),
 )
-export const RegistrationOutPatientSuccessScreen = lazyScreen(
+export const RegistrationOutPatientSuccessScreen = lazy(
   () => import('../../screens/home/outpatient/registration_success/registration_out_patient_success_screen'),
 )
-export const RegistrationTelemedicineScreen = lazyScreen(
+export const RegistrationTelemedicineScreen = lazy(
   () => import('../../screens/home/telemedicine/registration/registration_telemedicine_screen'),
 )
-export const RegistrationTelemedicineSuccessScreen = lazyScreen(
+export const RegistrationTelemedicineSuccessScreen = lazy(
   () =>
     import('../../screens/home/telemedicine/registration_success/registration_telemedicine_success_screen'),
 )
-export const FindMedicineScreen = lazyScreen(
+export const FindMedicineScreen = lazy(
   () => import('../../screens/explore/pharmacy/find_medicine/find_medicine_screen'),
 )
-export const PharmacyScreen = lazyScreen(() => import('../../screens/explore/pharmacy/pharmacy_screen'))
-export const SearchMedicineScreen = lazyScreen(
+export const PharmacyScreen = lazy(() => import('../../screens/explore/pharmacy/pharmacy_screen'))
+export const SearchMedicineScreen = lazy(
   () => import('../../screens/explore/pharmacy/search_medicine/search_medicine_screen'),
 )
-export const DetailMedicineScreen = lazyScreen(
+export const DetailMedicineScreen = lazy(
   () => import('../../screens/explore/pharmacy/detail_medicine/detail_medicine_screen'),
 )
-export const CartMedicineScreen = lazyScreen(
+export const CartMedicineScreen = lazy(
   () => import('../../screens/explore/pharmacy/cart_medicine/cart_medicine_screen'),
 )
-export const SuccessCheckoutScreen = lazyScreen(
+export const SuccessCheckoutScreen = lazy(
   () => import('../../screens/explore/pharmacy/cart_medicine/success_checkout_screen'),
 )
-export const RegistrationRehabilitationScreen = lazyScreen(
+export const RegistrationRehabilitationScreen = lazy(
   () => import('../../screens/home/rehabilitation/registration/registration_rehabilitation_screen'),
 )
-export const RegistrationRehabilitationSuccessScreen = lazyScreen(
+export const RegistrationRehabilitationSuccessScreen = lazy(
   () =>
     import('../../screens/home/rehabilitation/registration_success/registration_rehabilitation_success_screen'),
 )
-export const PelayananScreen = lazyScreen(() => import('../../screens/home_care/pelayanan/pelayanan_screen'))
-export const HomeCareScreen = lazyScreen(() => import('../../screens/home_care/home_care_screen'))
-export const EventScreen = lazyScreen(() => import('../../screens/event/event_screen'))
-export const EventDetailScreen = lazyScreen(() => import('../../screens/event/detail/event_detail_screen'))
-export const LoginScreen = lazyScreen(() => import('../../core/login/login_screen'))
-export const PatientScreen = lazyScreen(() => import('../../screens/home_care/patient/patient_screen'))
-export const ScreeningScreen = lazyScreen(() => import('../../screens/home_care/screening/screening_screen'))
-export const LayananScreen = lazyScreen(() => import('../../screens/home_care/layanan/layanan_screen'))
-export const DokterGiziScreen = lazyScreen(
-  () => import('../../screens/home_care/fixed_pages/dokter_gizi_screen'),
-)
-export const DokterUmumAtauSpesialisScreen = lazyScreen(
+export const PelayananScreen = lazy(() => import('../../screens/home_care/pelayanan/pelayanan_screen'))
+export const HomeCareScreen = lazy(() => import('../../screens/home_care/home_care_screen'))
+export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
+export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
+export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
+export const PatientScreen = lazy(() => import('../../screens/home_care/patient/patient_screen'))
+export const ScreeningScreen = lazy(() => import('../../screens/home_care/screening/screening_screen'))
+export const LayananScreen = lazy(() => import('../../screens/home_care/layanan/layanan_screen'))
+export const DokterGiziScreen = lazy(() => import('../../screens/home_care/fixed_pages/dokter_gizi_screen'))
+export const DokterUmumAtauSpesialisScreen = lazy(
   () => import('../../screens/home_care/fixed_pages/dokter_umum_atau_spesialis_screen'),
 )
-export const CateringDietScreen = lazyScreen(
+export const CateringDietScreen = lazy(
   () => import('../../screens/home_care/fixed_pages/catering_diet_screen'),
 )
-export const PilihAhliGiziScreen = lazyScreen(
+export const PilihAhliGiziScreen = lazy(
   () => import('../../screens/home_care/fixed_pages/pilih_ahli_gizi_screen'),
 )
-export const PilihDokterUmumAtauSpesialisScreen = lazyScreen(
+export const PilihDokterUmumAtauSpesialisScreen = lazy(
   () => import('../../screens/home_care/fixed_pages/pilih_dokter_umum_atau_spesialis_screen'),
 )
-export const HomeCareStandarScreen = lazyScreen(
+export const HomeCareStandarScreen = lazy(
   () => import('../../screens/home_care/fixed_pages/home_care_standar_screen'),
 )
-export const QuantityScreen = lazyScreen(() => import('../../screens/home_care/fixed_pages/quantity_screen'))
-export const RegisterScreen = lazyScreen(() => import('../../core/register/register_screen'))
-export const RegisterSuccessScreen = lazyScreen(
-  () => import('../../core/register_success/register_success_screen'),
-)
-export const ForgotPasswordScreen = lazyScreen(
-  () => import('../../core/forgot_password/forgot_password_screen'),
-)
-export const SuccessForgotPasswordScreen = lazyScreen(
+export const QuantityScreen = lazy(() => import('../../screens/home_care/fixed_pages/quantity_screen'))
+export const RegisterScreen = lazy(() => import('../../core/register/register_screen'))
+export const RegisterSuccessScreen = lazy(() => import('../../core/register_success/register_success_screen'))
+export const ForgotPasswordScreen = lazy(() => import('../../core/forgot_password/forgot_password_screen'))
+export const SuccessForgotPasswordScreen = lazy(
   () => import('../../core/forgot_password/success_forgot_password/success_forgot_password_screen'),
 )
-export const ResetPasswordScreen = lazyScreen(
+export const ResetPasswordScreen = lazy(
   () => import('../../core/forgot_password/reset_password/reset_password_screen'),
 )
-export const SuccessResetPasswordScreeen = lazyScreen(
+export const SuccessResetPasswordScreeen = lazy(
   () => import('../../core/forgot_password/success_reset_password/success_reset_password_screen'),
 )
-export const SettingsScreen = lazyScreen(() => import('../../screens/settings/settings_screen'))
-export const NotificationScreen = lazyScreen(() => import('../../screens/notification/notification_screen'))
-export const NotificationDetailScreen = lazyScreen(
+export const SettingsScreen = lazy(() => import('../../screens/settings/settings_screen'))
+export const NotificationScreen = lazy(() => import('../../screens/notification/notification_screen'))
+export const NotificationDetailScreen = lazy(
   () => import('../../screens/notification/notification_detail/notification_detail_screen'),
 )
-export const HistoryOutPatientScreen = lazyScreen(
+export const HistoryOutPatientScreen = lazy(
   () => import('../../screens/history/outpatient/history_out_patient_screen'),
 )
-export const HistoryTelemedicineScreen = lazyScreen(
+export const HistoryTelemedicineScreen = lazy(
   () => import('../../screens/history/telemedicine/history_telemedicine_screen'),
 )
-export const HistoryRehabilitationScreen = lazyScreen(
+export const HistoryRehabilitationScreen = lazy(
   () => import('../../screens/history/rehabilitation/history_rehabilitation_screen'),
 )
-export const AboutScreen = lazyScreen(() => import('../../screens/explore/about/about_screen'))
-export const MapsScreen = lazyScreen(() => import('../../screens/explore/maps/maps_screen'))
-export const ContactScreen = lazyScreen(() => import('../../screens/explore/contact/contact_screen'))
-export const QueueRehabilitationScreen = lazyScreen(
+export const AboutScreen = lazy(() => import('../../screens/explore/about/about_screen'))
+export const MapsScreen = lazy(() => import('../../screens/explore/maps/maps_screen'))
+export const ContactScreen = lazy(() => import('../../screens/explore/contact/contact_screen'))
+export const QueueRehabilitationScreen = lazy(
   () => import('../../screens/explore/queue_rehabilitation/queue_rehabilitation_screen'),
 )
-export const ComingSoonShopScreen = lazyScreen(
+export const ComingSoonShopScreen = lazy(
   () => import('../../screens/explore/find_medicine/coming_soon_shop_screen'),
 )
-export const SelectPatientOrderMedicineScreen = lazyScreen(
+export const SelectPatientOrderMedicineScreen = lazy(
   () => import('../../screens/explore/pharmacy/find_medicine/select_patient_order_medicine_screen'),
 )
-export const OrderPrescriptionScreen = lazyScreen(
+export const OrderPrescriptionScreen = lazy(
   () => import('../../screens/explore/pharmacy/find_medicine/order_prescription_screen'),
 )
-export const SuccessCheckoutPrescriptionScreen = lazyScreen(
+export const SuccessCheckoutPrescriptionScreen = lazy(
   () => import('../../screens/explore/pharmacy/find_medicine/success_checkout_prescription_screen'),
 )
-export const HistoryOrderScreen = lazyScreen(() => import('../../screens/history/order/history_order_screen'))
-export const AddressScreen = lazyScreen(() => import('../../screens/home_care/address/address_screen'))
-export const AddAddressScreen = lazyScreen(
+export const HistoryOrderScreen = lazy(() => import('../../screens/history/order/history_order_screen'))
+export const AddressScreen = lazy(() => import('../../screens/home_care/address/address_screen'))
+export const AddAddressScreen = lazy(
   () => import('../../screens/home_care/address/add_address/add_address_screen'),
 )
-export const MapsUpdateScreen = lazyScreen(
+export const MapsUpdateScreen = lazy(
   () => import('../../screens/home_care/address/maps_update/maps_update_screen'),
 )
-export const AddressDetailScreen = lazyScreen(
+export const AddressDetailScreen = lazy(
   () => import('../../screens/home_care/address/address_detail/address_detail_screen'),
 )
-export const AddressDetailSearchScreen = lazyScreen(
+export const AddressDetailSearchScreen = lazy(
   () => import('../../screens/home_care/address/address_detail/address_detail_search_screen'),
 )
-export const ProvinsiScreen = lazyScreen(
-  () => import('../../screens/home_care/address/provinsi/provinsi_screen'),
-)
-export const KotaScreen = lazyScreen(() => import('../../screens/home_care/address/kota/kota_screen'))
-export const KecamatanScreen = lazyScreen(
+export const ProvinsiScreen = lazy(() => import('../../screens/home_care/address/provinsi/provinsi_screen'))
+export const KotaScreen = lazy(() => import('../../screens/home_care/address/kota/kota_screen'))
+export const KecamatanScreen = lazy(
   () => import('../../screens/home_care/address/kecamatan/kecamatan_screen'),
 )
-export const KelurahanScreen = lazyScreen(
+export const KelurahanScreen = lazy(
   () => import('../../screens/home_care/address/kelurahan/kelurahan_screen'),
 )
-export const ConfirmPaymentScreen = lazyScreen(
+export const ConfirmPaymentScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_screen'),
 )
-export const ConfirmPaymentSuccessScreen = lazyScreen(
+export const ConfirmPaymentSuccessScreen = lazy(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
 )
-export const OrderScreen = lazyScreen(() => import('../../screens/home_care/order/order_screen'))
-export const DetailPesananScreen = lazyScreen(
+export const OrderScreen = lazy(() => import('../../screens/home_care/order/order_screen'))
+export const DetailPesananScreen = lazy(
   () => import('../../screens/home_care/detail_pesanan/detail_pesanan_screen'),
 )
-export const DetailPesanan2Screen = lazyScreen(
+export const DetailPesanan2Screen = lazy(
   () => import('../../screens/home_care/detail_pesanan/detail_pesanan2_screen'),
 )
-export const DetailPesananSelesaiScreen = lazyScreen(
+export const DetailPesananSelesaiScreen = lazy(
   () => import('../../screens/home_care/detail_pesanan/detail_pesanan_selesai_screen'),
 )
-export const PembayaranScreen = lazyScreen(
-  () => import('../../screens/home_care/pembayaran/pembayaran_screen'),
-)
-export const UlasanScreen = lazyScreen(() => import('../../screens/home_care/ulasan/ulasan_screen'))
-export const MessageScreen = lazyScreen(() => import('../../screens/home_care/message/message_screen'))
-export const HistoryMessageScreen = lazyScreen(
+export const PembayaranScreen = lazy(() => import('../../screens/home_care/pembayaran/pembayaran_screen'))
+export const UlasanScreen = lazy(() => import('../../screens/home_care/ulasan/ulasan_screen'))
+export const MessageScreen = lazy(() => import('../../screens/home_care/message/message_screen'))
+export const HistoryMessageScreen = lazy(
   () => import('../../screens/home_care/message/history_message_screen'),
 )
-export const SewaAlatScreen = lazyScreen(() => import('../../screens/home_care/sewa_alat/sewa_alat_screen'))
-export const CheckoutScreen = lazyScreen(() => import('../../screens/home_care/checkout/checkout_screen'))
-export const PerawatScreen = lazyScreen(() => import('../../screens/home_care/perawat/perawat_screen'))
-export const PerawatCountScreen = lazyScreen(
+export const SewaAlatScreen = lazy(() => import('../../screens/home_care/sewa_alat/sewa_alat_screen'))
+export const CheckoutScreen = lazy(() => import('../../screens/home_care/checkout/checkout_screen'))
+export const PerawatScreen = lazy(() => import('../../screens/home_care/perawat/perawat_screen'))
+export const PerawatCountScreen = lazy(
   () => import('../../screens/home_care/perawat/perawat_count/perawat_count_screen'),
 )
-export const BidanScreen = lazyScreen(() => import('../../screens/home_care/bidan/bidan_screen'))
-export const BidanCountScreen = lazyScreen(
+export const BidanScreen = lazy(() => import('../../screens/home_care/bidan/bidan_screen'))
+export const BidanCountScreen = lazy(
   () => import('../../screens/home_care/bidan/bidan_count/bidan_count_screen'),
 )
-export const IntensiveHomecareScreen = lazyScreen(
+export const IntensiveHomecareScreen = lazy(
   () => import('../../screens/home_care/intensive_homecare/intensive_homecare_screen'),
 )
-export const LaboratoriumScreen = lazyScreen(
+export const LaboratoriumScreen = lazy(
   () => import('../../screens/home_care/laboratorium/laboratorium_screen'),
 )
-export const LaboratoriumDetailScreen = lazyScreen(
+export const LaboratoriumDetailScreen = lazy(
   () => import('../../screens/home_care/laboratorium/laboratorium_detail/laboratorium_detail_screen'),
 )
-export const KonsultasiLayananScreen = lazyScreen(
+export const KonsultasiLayananScreen = lazy(
   () => import('../../screens/home_care/konsultasi_layanan/konsultasi_layanan_screen'),
 )
-export const RehabMedicScreen = lazyScreen(
-  () => import('../../screens/home_care/rehab_medic/rehab_medic_screen'),
-)
-export const TerapiOkupasiScreen = lazyScreen(
+export const RehabMedicScreen = lazy(() => import('../../screens/home_care/rehab_medic/rehab_medic_screen'))
+export const TerapiOkupasiScreen = lazy(
   () => import('../../screens/home_care/terapi_okupasi/terapi_okupasi_screen'),
 )
-export const TerapiWicaraScreen = lazyScreen(
+export const TerapiWicaraScreen = lazy(
   () => import('../../screens/home_care/terapi_wicara/terapi_wicara_screen'),
 )
 

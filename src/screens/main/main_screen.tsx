@@ -1,21 +1,19 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Fab from '@mui/material/Fab'
-import { Suspense, useEffect, useState, type ReactNode } from 'react'
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { logger } from '../../platform/log/logger'
 import { systemBarsSlot } from '../../platform/status_bar/status_bar'
 import { assetUrl } from '../../widgets/asset_url'
-import { lazyScreen } from '../../widgets/lazy/lazy_screen'
 import { callHospital } from './call_hospital'
 import { useEntryScale } from './entry_scale'
-import { warmUpListsWhenIdle } from './idle_warm_up'
 import { mainTabNames, mainTabsOpenedWith, mainTabsTapped, type MainTabs } from './main_tabs'
 
 // Each tab is its own chunk; only the shown tab is mounted.
-const HomeScreen = lazyScreen(() => import('../home/home_screen'))
-const ExploreScreen = lazyScreen(() => import('../explore/explore_screen'))
-const HistoryScreen = lazyScreen(() => import('../history/history_screen'))
-const ProfileScreen = lazyScreen(() => import('../profile/profile_screen'))
+const HomeScreen = lazy(() => import('../home/home_screen'))
+const ExploreScreen = lazy(() => import('../explore/explore_screen'))
+const HistoryScreen = lazy(() => import('../history/history_screen'))
+const ProfileScreen = lazy(() => import('../profile/profile_screen'))
 
 const tabIcons = [
   'assets/images/ic_home.svg',
@@ -55,7 +53,6 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
   useEffect(() => {
     void systemBarsSlot.get().setStyle('light')
   }, [])
-  useEffect(warmUpListsWhenIdle, [])
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
