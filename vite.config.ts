@@ -6,6 +6,7 @@ import type { Connect, Plugin } from 'vite'
 import { defineConfig } from 'vitest/config'
 import { fixedPolicy } from './src/constant/content_security_policy'
 import { launchBackdropMarkup, launchLogoMarkup } from './src/core/splash/launch_pictures'
+import { compileHints } from './scripts/compile_hints'
 import { moduleSizes } from './scripts/start_up_size'
 
 // The runtime settings file ".env" is an app asset fetched at start-up, not a build-time input.
@@ -174,6 +175,8 @@ export default defineConfig({
     startUpPreloads(),
     bootAfterFirstFrame(),
     moduleSizes(),
+    // The long lists the tab shell loads when idle (src/screens/main/idle_warm_up.ts).
+    compileHints(['src/screens/history/history_screen.tsx', 'src/screens/home_care/order/order_screen.tsx']),
   ],
   // Keep Vite from reading ".env" as build variables: it is the app's runtime asset.
   envDir: 'config/no-build-env',

@@ -2,7 +2,9 @@
 // 62 visits and the home-care order list with 120 ordered services. For each: the time from the tap to the
 // visible cards drawn, the longest main-thread task while opening (to the page settled), and the longest task
 // while its whole list scrolls down and up again; for the order list also the longest task of a page added
-// by a pull up. Run `npm run bench:lists` (builds first); E2E_PORT_OFFSET moves its ports, as for the flows.
+// by a pull up. The openings are measured in several cold starts, each in a browser of its own (a first
+// opening happens once per start, and one sample swings by half on a shared machine); the budgets hold for
+// the median. Run `npm run bench:lists` (builds first); E2E_PORT_OFFSET moves its ports, as for the flows.
 import type { ChildProcess } from 'node:child_process'
 import type { Browser, Page } from '@playwright/test'
 import { startFakeBackend, type RunningBackend } from '../fake-backend/listen'
@@ -14,6 +16,7 @@ const previewPort = 4193 + Number(process.env.E2E_PORT_OFFSET ?? '0') * 10
 const appUrl = `http://127.0.0.1:${previewPort}/`
 // Whatever happens this long after the cards are drawn still counts as opening.
 const settleMs = 700
+const coldStarts = 5
 const scroller = '[data-testid="pull-to-refresh"]'
 // The scrolling area of the top page (pages below are hidden), and the History tab's.
 const shownArea = `${scroller}:not([hidden] *)`
@@ -128,8 +131,79 @@ async function pageToTheEnd(page: Page): Promise<{ pages: number; longestTaskMs:
   return { pages, longestTaskMs: longest }
 }
 
+interface ColdStart {
+  readonly historyFirst: Opening
+  readonly historyAgain: Opening
+  readonly orders: Opening
+  readonly ordersAgain: Opening
+  /** Measured in the first cold start only. */
+  readonly scrolling?: {
+    history: number
+    orders: number
+    paging: { pages: number; longestTaskMs: number; cards: string }
+  }
+}
+
+/** One cold start: the app opened signed in, then each list opened twice, and in the first run scrolled and paged. */
+async function coldStart(token: string, withScrolling: boolean): Promise<ColdStart> {
+  const browser: Browser = await launchBenchChromium()
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    // tsx keeps function names with a helper the page lacks; the measuring functions below name theirs.
+    await page.addInitScript('window.__name = (f) => f')
+    await page.addInitScript((authToken) => {
+      const tasks: LongTask[] = []
+      Object.assign(window, { __demoConfig: { authToken }, __longTasks: tasks })
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          tasks.push({ start: entry.startTime, duration: entry.duration })
+      }).observe({ type: 'longtask', buffered: true })
+    }, token)
+    await page.goto(appUrl)
+    const tabs = page.getByRole('navigation', { name: 'Tabs' })
+    await tabs.waitFor({ timeout: 20_000 })
+    await page.getByRole('heading', { name: 'Hi, Demo Kelvara !' }).waitFor({ timeout: 20_000 })
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.waitForTimeout(1500)
+
+    const historyFirst = await measureOpening(page, 'historyTab', 62)
+    const historyScroll = withScrolling ? await longestTaskScrolling(page) : 0
+    await tabs.getByRole('button', { name: 'Home' }).click()
+    await page.getByRole('heading', { name: 'Hi, Demo Kelvara !' }).waitFor()
+    await page.waitForTimeout(1000)
+    const historyAgain = await measureOpening(page, 'historyTab', 62)
+
+    const orders = await measureOpening(page, 'orderList', 10)
+    let scrolling: ColdStart['scrolling']
+    if (withScrolling) {
+      const paging = await pageToTheEnd(page)
+      const cards = await page.evaluate(
+        (selector) => document.querySelector(`${selector} [role="listitem"]`)?.getAttribute('aria-setsize'),
+        shownArea,
+      )
+      scrolling = {
+        history: historyScroll,
+        orders: await longestTaskScrolling(page),
+        paging: { ...paging, cards: cards ?? '?' },
+      }
+    }
+    await page.evaluate(() => window.__demo!.pressBack())
+    await page.waitForTimeout(1000)
+    const ordersAgain = await measureOpening(page, 'orderList', 10)
+    return { historyFirst, historyAgain, orders, ordersAgain, scrolling }
+  } finally {
+    await browser.close()
+  }
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
 const servers: ChildProcess[] = []
-let browser: Browser | null = null
 let backend: RunningBackend | null = null
 try {
   backend = await startFakeBackend({ port: e2eBackendPort })
@@ -137,75 +211,56 @@ try {
   await hook(backend, '/__test/home-care/orders', { copies: 97 })
   const { token } = (await hook(backend, '/__test/sign-in', {})) as { token: string }
   servers.push(await preview('dist-e2e', previewPort, e2eEnvFile))
-  browser = await launchBenchChromium()
 
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
-  // tsx keeps function names with a helper the page lacks; the measuring functions below name theirs.
-  await page.addInitScript('window.__name = (f) => f')
-  await page.addInitScript((authToken) => {
-    const tasks: LongTask[] = []
-    Object.assign(window, { __demoConfig: { authToken }, __longTasks: tasks })
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration })
-    }).observe({ type: 'longtask', buffered: true })
-  }, token)
-  await page.goto(appUrl)
-  const tabs = page.getByRole('navigation', { name: 'Tabs' })
-  await tabs.waitFor({ timeout: 20_000 })
-  await page.getByRole('heading', { name: 'Hi, Demo Kelvara !' }).waitFor({ timeout: 20_000 })
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  await page.waitForTimeout(1500)
-
-  const historyFirst = await measureOpening(page, 'historyTab', 62)
-  const historyScroll = await longestTaskScrolling(page)
-  await tabs.getByRole('button', { name: 'Home' }).click()
-  await page.getByRole('heading', { name: 'Hi, Demo Kelvara !' }).waitFor()
-  await page.waitForTimeout(1000)
-  const historyAgain = await measureOpening(page, 'historyTab', 62)
-
-  const orders = await measureOpening(page, 'orderList', 10)
-  const paging = await pageToTheEnd(page)
-  const orderCards = await page.evaluate(
-    (selector) => document.querySelector(`${selector} [role="listitem"]`)?.getAttribute('aria-setsize'),
-    shownArea,
-  )
-  const ordersScroll = await longestTaskScrolling(page)
-  await page.evaluate(() => window.__demo!.pressBack())
-  await page.waitForTimeout(1000)
-  const ordersAgain = await measureOpening(page, 'orderList', 10)
+  const runs: ColdStart[] = []
+  for (let run = 0; run < coldStarts; run++) runs.push(await coldStart(token, run === 0))
+  const { scrolling } = runs[0]
+  if (scrolling === undefined) throw new Error('the first cold start measures the scrolling')
 
   const ms = (value: number) => `${value.toFixed(0)} ms`
-  const line = (name: string, opening: Opening) =>
+  const openings = (pick: (run: ColdStart) => Opening): Opening => ({
+    drawnMs: median(runs.map((run) => pick(run).drawnMs)),
+    longestTaskMs: median(runs.map((run) => pick(run).longestTaskMs)),
+  })
+  const line = (name: string, pick: (run: ColdStart) => Opening) => {
+    const opening = openings(pick)
     console.log(
       `${name}: drawn ${ms(opening.drawnMs)} after the tap (budget ${budgets.drawnMs} ms), ` +
         `longest task opening ${ms(opening.longestTaskMs)} (budget ${budgets.openingTaskMs} ms)`,
     )
-  console.log('long lists, 4x CPU, 390x844:')
-  line('  History, 62 visits, first opening', historyFirst)
-  line('  History, 62 visits, opened again', historyAgain)
+    console.log(
+      `    each start: drawn ${runs.map((run) => pick(run).drawnMs.toFixed(0)).join(' ')} ms, ` +
+        `longest task ${runs.map((run) => pick(run).longestTaskMs.toFixed(0)).join(' ')} ms`,
+    )
+    return opening
+  }
+  console.log(`long lists, 4x CPU, 390x844, median of ${coldStarts} cold starts:`)
+  const measured = [
+    line('  History, 62 visits, first opening', (run) => run.historyFirst),
+    line('  History, 62 visits, opened again', (run) => run.historyAgain),
+  ]
   console.log(
-    `  History scrolled down and up: longest task ${ms(historyScroll)} (budget ${budgets.scrollingTaskMs} ms)`,
+    `  History scrolled down and up: longest task ${ms(scrolling.history)} (budget ${budgets.scrollingTaskMs} ms)`,
   )
-  line('  order list (120 ordered services), first opening', orders)
-  line('  order list, opened again', ordersAgain)
+  measured.push(
+    line('  order list (120 ordered services), first opening', (run) => run.orders),
+    line('  order list, opened again', (run) => run.ordersAgain),
+  )
+  const { paging } = scrolling
   console.log(
-    `  order list paged to the end (${paging.pages} pull ups, ${orderCards ?? '?'} cards): ` +
+    `  order list paged to the end (${paging.pages} pull ups, ${paging.cards} cards): ` +
       `longest task of a page added ${ms(paging.longestTaskMs)} (budget ${budgets.openingTaskMs} ms)`,
   )
   console.log(
-    `  order list scrolled down and up: longest task ${ms(ordersScroll)} (budget ${budgets.scrollingTaskMs} ms)`,
+    `  order list scrolled down and up: longest task ${ms(scrolling.orders)} (budget ${budgets.scrollingTaskMs} ms)`,
   )
   const over =
-    [historyFirst, historyAgain, orders, ordersAgain].some(
-      (o) => !(o.drawnMs <= budgets.drawnMs) || o.longestTaskMs > budgets.openingTaskMs,
-    ) ||
+    measured.some((o) => !(o.drawnMs <= budgets.drawnMs) || o.longestTaskMs > budgets.openingTaskMs) ||
     paging.longestTaskMs > budgets.openingTaskMs ||
-    historyScroll > budgets.scrollingTaskMs ||
-    ordersScroll > budgets.scrollingTaskMs
+    scrolling.history > budgets.scrollingTaskMs ||
+    scrolling.orders > budgets.scrollingTaskMs
   process.exitCode = over ? 1 : 0
 } finally {
-  await browser?.close()
   await Promise.all(servers.map(stop))
   await backend?.close()
 }

@@ -1,242 +1,262 @@
-import { lazy, type ReactElement } from 'react'
+import type { ReactElement } from 'react'
+import { lazyScreen } from '../../widgets/lazy/lazy_screen'
 import { RouteNames } from './route_names'
 import type { RouteRow } from './route_row'
 import { RegistrationOutPatient } from '../../repositories/models/appointment/registration_out_patient'
 import { isRecord, recordKinds, type RecordKind } from '../../repositories/models/record_kind'
 import { SplashScreen } from '../../core/splash/splash_screen'
 import { UnderConstructionScreen } from './under_construction'
+import { OrderScreen } from '../../screens/home_care/order/order_screen_lazy'
 
 export { UnderConstructionScreen }
 
 // Every screen is its own chunk, and so is this table (the route generator loads it after the first frame); the
 // splash is part of the start-up code.
-export const OnBoardingScreen = lazy(() => import('../../core/onboarding/onboarding_screen'))
-export const IntroScreen = lazy(() => import('../../core/intro/intro_screen'))
-export const MainScreen = lazy(() => import('../../screens/main/main_screen'))
-export const SessionEndScreen = lazy(() => import('../../screens/session_end/session_end_screen'))
-export const SelectClinicDoctorScheduleScreen = lazy(
+export const OnBoardingScreen = lazyScreen(() => import('../../core/onboarding/onboarding_screen'))
+export const IntroScreen = lazyScreen(() => import('../../core/intro/intro_screen'))
+export const MainScreen = lazyScreen(() => import('../../screens/main/main_screen'))
+export const SessionEndScreen = lazyScreen(() => import('../../screens/session_end/session_end_screen'))
+export const SelectClinicDoctorScheduleScreen = lazyScreen(
   () => import('../../screens/explore/doctor_schedule/select_clinic_doctor_schedule_screen'),
 )
-export const DoctorScheduleScreen = lazy(
+export const DoctorScheduleScreen = lazyScreen(
   () => import('../../screens/explore/doctor_schedule/schedule/doctor_schedule_screen'),
 )
-export const SelectQueueOutpatientScreen = lazy(
+export const SelectQueueOutpatientScreen = lazyScreen(
   () => import('../../screens/explore/queue_outpatient/select_queue_outpatient_screen'),
 )
-export const QueueOutpatientScreen = lazy(
+export const QueueOutpatientScreen = lazyScreen(
   () => import('../../screens/explore/queue_outpatient/queue/queue_outpatient_screen'),
 )
-export const SelectPatientQueuePharmacyScreen = lazy(
+export const SelectPatientQueuePharmacyScreen = lazyScreen(
   () => import('../../screens/explore/queue_pharmacy/select_patient/select_patient_queue_pharmacy_screen'),
 )
-export const QueuePharmacyScreen = lazy(
+export const QueuePharmacyScreen = lazyScreen(
   () => import('../../screens/explore/queue_pharmacy/queue_pharmacy_screen'),
 )
-export const ApprovalOutPatientScreen = lazy(
+export const ApprovalOutPatientScreen = lazyScreen(
   () => import('../../screens/home/outpatient/approval/approval_out_patient_screen'),
 )
-export const ApprovalTelemedicineScreen = lazy(
+export const ApprovalTelemedicineScreen = lazyScreen(
   () => import('../../screens/home/telemedicine/approval/approval_telemedicine_screen'),
 )
-export const ApprovalRehabilitationScreen = lazy(
+export const ApprovalRehabilitationScreen = lazyScreen(
   () => import('../../screens/home/rehabilitation/approval/approval_rehabilitation_screen'),
 )
-export const SelectPatientOutPatientScreen = lazy(
+export const SelectPatientOutPatientScreen = lazyScreen(
   () => import('../../screens/home/outpatient/select_patient/select_patient_out_patient_screen'),
 )
-export const SelectPatientTelemedicineScreen = lazy(
+export const SelectPatientTelemedicineScreen = lazyScreen(
   () => import('../../screens/home/telemedicine/select_patient/select_patient_telemedicine_screen'),
 )
-export const SelectPatientRehabilitationScreen = lazy(
+export const SelectPatientRehabilitationScreen = lazyScreen(
   () => import('../../screens/home/rehabilitation/select_patient/select_patient_rehabilitation_screen'),
 )
-export const PatientListScreen = lazy(() => import('../../screens/profile/patient_list/patient_list_screen'))
-export const SearchRmScreen = lazy(() => import('../../screens/home/search_rm/search_rm_screen'))
-export const AddRmSuccessScreen = lazy(() => import('../../screens/home/search_rm/add_rm_success_screen'))
-export const SearchRmNikScreen = lazy(() => import('../../screens/home/search_rm_nik/search_rm_nik_screen'))
-export const RegisterPatientScreen = lazy(
+export const PatientListScreen = lazyScreen(
+  () => import('../../screens/profile/patient_list/patient_list_screen'),
+)
+export const SearchRmScreen = lazyScreen(() => import('../../screens/home/search_rm/search_rm_screen'))
+export const AddRmSuccessScreen = lazyScreen(
+  () => import('../../screens/home/search_rm/add_rm_success_screen'),
+)
+export const SearchRmNikScreen = lazyScreen(
+  () => import('../../screens/home/search_rm_nik/search_rm_nik_screen'),
+)
+export const RegisterPatientScreen = lazyScreen(
   () => import('../../screens/home/register_patient/register_patient_screen'),
 )
-export const RegisterPatientSuccessScreen = lazy(
+export const RegisterPatientSuccessScreen = lazyScreen(
   () => import('../../screens/home/register_patient/register_patient_success_screen'),
 )
 
-export const RegistrationOutPatientScreen = lazy(
+export const RegistrationOutPatientScreen = lazyScreen(
   () => import('../../screens/home/outpatient/registration/registration_out_patient_screen'),
 )
-export const RegistrationOutPatientSuccessScreen = lazy(
+export const RegistrationOutPatientSuccessScreen = lazyScreen(
   () => import('../../screens/home/outpatient/registration_success/registration_out_patient_success_screen'),
 )
-export const RegistrationTelemedicineScreen = lazy(
+export const RegistrationTelemedicineScreen = lazyScreen(
   () => import('../../screens/home/telemedicine/registration/registration_telemedicine_screen'),
 )
-export const RegistrationTelemedicineSuccessScreen = lazy(
+export const RegistrationTelemedicineSuccessScreen = lazyScreen(
   () =>
     import('../../screens/home/telemedicine/registration_success/registration_telemedicine_success_screen'),
 )
-export const FindMedicineScreen = lazy(
+export const FindMedicineScreen = lazyScreen(
   () => import('../../screens/explore/pharmacy/find_medicine/find_medicine_screen'),
 )
-export const PharmacyScreen = lazy(() => import('../../screens/explore/pharmacy/pharmacy_screen'))
-export const SearchMedicineScreen = lazy(
+export const PharmacyScreen = lazyScreen(() => import('../../screens/explore/pharmacy/pharmacy_screen'))
+export const SearchMedicineScreen = lazyScreen(
   () => import('../../screens/explore/pharmacy/search_medicine/search_medicine_screen'),
 )
-export const DetailMedicineScreen = lazy(
+export const DetailMedicineScreen = lazyScreen(
   () => import('../../screens/explore/pharmacy/detail_medicine/detail_medicine_screen'),
 )
-export const CartMedicineScreen = lazy(
+export const CartMedicineScreen = lazyScreen(
   () => import('../../screens/explore/pharmacy/cart_medicine/cart_medicine_screen'),
 )
-export const SuccessCheckoutScreen = lazy(
+export const SuccessCheckoutScreen = lazyScreen(
   () => import('../../screens/explore/pharmacy/cart_medicine/success_checkout_screen'),
 )
-export const RegistrationRehabilitationScreen = lazy(
+export const RegistrationRehabilitationScreen = lazyScreen(
   () => import('../../screens/home/rehabilitation/registration/registration_rehabilitation_screen'),
 )
-export const RegistrationRehabilitationSuccessScreen = lazy(
+export const RegistrationRehabilitationSuccessScreen = lazyScreen(
   () =>
     import('../../screens/home/rehabilitation/registration_success/registration_rehabilitation_success_screen'),
 )
-export const PelayananScreen = lazy(() => import('../../screens/home_care/pelayanan/pelayanan_screen'))
-export const HomeCareScreen = lazy(() => import('../../screens/home_care/home_care_screen'))
-export const EventScreen = lazy(() => import('../../screens/event/event_screen'))
-export const EventDetailScreen = lazy(() => import('../../screens/event/detail/event_detail_screen'))
-export const LoginScreen = lazy(() => import('../../core/login/login_screen'))
-export const PatientScreen = lazy(() => import('../../screens/home_care/patient/patient_screen'))
-export const ScreeningScreen = lazy(() => import('../../screens/home_care/screening/screening_screen'))
-export const LayananScreen = lazy(() => import('../../screens/home_care/layanan/layanan_screen'))
-export const DokterGiziScreen = lazy(() => import('../../screens/home_care/fixed_pages/dokter_gizi_screen'))
-export const DokterUmumAtauSpesialisScreen = lazy(
+export const PelayananScreen = lazyScreen(() => import('../../screens/home_care/pelayanan/pelayanan_screen'))
+export const HomeCareScreen = lazyScreen(() => import('../../screens/home_care/home_care_screen'))
+export const EventScreen = lazyScreen(() => import('../../screens/event/event_screen'))
+export const EventDetailScreen = lazyScreen(() => import('../../screens/event/detail/event_detail_screen'))
+export const LoginScreen = lazyScreen(() => import('../../core/login/login_screen'))
+export const PatientScreen = lazyScreen(() => import('../../screens/home_care/patient/patient_screen'))
+export const ScreeningScreen = lazyScreen(() => import('../../screens/home_care/screening/screening_screen'))
+export const LayananScreen = lazyScreen(() => import('../../screens/home_care/layanan/layanan_screen'))
+export const DokterGiziScreen = lazyScreen(
+  () => import('../../screens/home_care/fixed_pages/dokter_gizi_screen'),
+)
+export const DokterUmumAtauSpesialisScreen = lazyScreen(
   () => import('../../screens/home_care/fixed_pages/dokter_umum_atau_spesialis_screen'),
 )
-export const CateringDietScreen = lazy(
+export const CateringDietScreen = lazyScreen(
   () => import('../../screens/home_care/fixed_pages/catering_diet_screen'),
 )
-export const PilihAhliGiziScreen = lazy(
+export const PilihAhliGiziScreen = lazyScreen(
   () => import('../../screens/home_care/fixed_pages/pilih_ahli_gizi_screen'),
 )
-export const PilihDokterUmumAtauSpesialisScreen = lazy(
+export const PilihDokterUmumAtauSpesialisScreen = lazyScreen(
   () => import('../../screens/home_care/fixed_pages/pilih_dokter_umum_atau_spesialis_screen'),
 )
-export const HomeCareStandarScreen = lazy(
+export const HomeCareStandarScreen = lazyScreen(
   () => import('../../screens/home_care/fixed_pages/home_care_standar_screen'),
 )
-export const QuantityScreen = lazy(() => import('../../screens/home_care/fixed_pages/quantity_screen'))
-export const RegisterScreen = lazy(() => import('../../core/register/register_screen'))
-export const RegisterSuccessScreen = lazy(() => import('../../core/register_success/register_success_screen'))
-export const ForgotPasswordScreen = lazy(() => import('../../core/forgot_password/forgot_password_screen'))
-export const SuccessForgotPasswordScreen = lazy(
+export const QuantityScreen = lazyScreen(() => import('../../screens/home_care/fixed_pages/quantity_screen'))
+export const RegisterScreen = lazyScreen(() => import('../../core/register/register_screen'))
+export const RegisterSuccessScreen = lazyScreen(
+  () => import('../../core/register_success/register_success_screen'),
+)
+export const ForgotPasswordScreen = lazyScreen(
+  () => import('../../core/forgot_password/forgot_password_screen'),
+)
+export const SuccessForgotPasswordScreen = lazyScreen(
   () => import('../../core/forgot_password/success_forgot_password/success_forgot_password_screen'),
 )
-export const ResetPasswordScreen = lazy(
+export const ResetPasswordScreen = lazyScreen(
   () => import('../../core/forgot_password/reset_password/reset_password_screen'),
 )
-export const SuccessResetPasswordScreeen = lazy(
+export const SuccessResetPasswordScreeen = lazyScreen(
   () => import('../../core/forgot_password/success_reset_password/success_reset_password_screen'),
 )
-export const SettingsScreen = lazy(() => import('../../screens/settings/settings_screen'))
-export const NotificationScreen = lazy(() => import('../../screens/notification/notification_screen'))
-export const NotificationDetailScreen = lazy(
+export const SettingsScreen = lazyScreen(() => import('../../screens/settings/settings_screen'))
+export const NotificationScreen = lazyScreen(() => import('../../screens/notification/notification_screen'))
+export const NotificationDetailScreen = lazyScreen(
   () => import('../../screens/notification/notification_detail/notification_detail_screen'),
 )
-export const HistoryOutPatientScreen = lazy(
+export const HistoryOutPatientScreen = lazyScreen(
   () => import('../../screens/history/outpatient/history_out_patient_screen'),
 )
-export const HistoryTelemedicineScreen = lazy(
+export const HistoryTelemedicineScreen = lazyScreen(
   () => import('../../screens/history/telemedicine/history_telemedicine_screen'),
 )
-export const HistoryRehabilitationScreen = lazy(
+export const HistoryRehabilitationScreen = lazyScreen(
   () => import('../../screens/history/rehabilitation/history_rehabilitation_screen'),
 )
-export const AboutScreen = lazy(() => import('../../screens/explore/about/about_screen'))
-export const MapsScreen = lazy(() => import('../../screens/explore/maps/maps_screen'))
-export const ContactScreen = lazy(() => import('../../screens/explore/contact/contact_screen'))
-export const QueueRehabilitationScreen = lazy(
+export const AboutScreen = lazyScreen(() => import('../../screens/explore/about/about_screen'))
+export const MapsScreen = lazyScreen(() => import('../../screens/explore/maps/maps_screen'))
+export const ContactScreen = lazyScreen(() => import('../../screens/explore/contact/contact_screen'))
+export const QueueRehabilitationScreen = lazyScreen(
   () => import('../../screens/explore/queue_rehabilitation/queue_rehabilitation_screen'),
 )
-export const ComingSoonShopScreen = lazy(
+export const ComingSoonShopScreen = lazyScreen(
   () => import('../../screens/explore/find_medicine/coming_soon_shop_screen'),
 )
-export const SelectPatientOrderMedicineScreen = lazy(
+export const SelectPatientOrderMedicineScreen = lazyScreen(
   () => import('../../screens/explore/pharmacy/find_medicine/select_patient_order_medicine_screen'),
 )
-export const OrderPrescriptionScreen = lazy(
+export const OrderPrescriptionScreen = lazyScreen(
   () => import('../../screens/explore/pharmacy/find_medicine/order_prescription_screen'),
 )
-export const SuccessCheckoutPrescriptionScreen = lazy(
+export const SuccessCheckoutPrescriptionScreen = lazyScreen(
   () => import('../../screens/explore/pharmacy/find_medicine/success_checkout_prescription_screen'),
 )
-export const HistoryOrderScreen = lazy(() => import('../../screens/history/order/history_order_screen'))
-export const AddressScreen = lazy(() => import('../../screens/home_care/address/address_screen'))
-export const AddAddressScreen = lazy(
+export const HistoryOrderScreen = lazyScreen(() => import('../../screens/history/order/history_order_screen'))
+export const AddressScreen = lazyScreen(() => import('../../screens/home_care/address/address_screen'))
+export const AddAddressScreen = lazyScreen(
   () => import('../../screens/home_care/address/add_address/add_address_screen'),
 )
-export const MapsUpdateScreen = lazy(
+export const MapsUpdateScreen = lazyScreen(
   () => import('../../screens/home_care/address/maps_update/maps_update_screen'),
 )
-export const AddressDetailScreen = lazy(
+export const AddressDetailScreen = lazyScreen(
   () => import('../../screens/home_care/address/address_detail/address_detail_screen'),
 )
-export const AddressDetailSearchScreen = lazy(
+export const AddressDetailSearchScreen = lazyScreen(
   () => import('../../screens/home_care/address/address_detail/address_detail_search_screen'),
 )
-export const ProvinsiScreen = lazy(() => import('../../screens/home_care/address/provinsi/provinsi_screen'))
-export const KotaScreen = lazy(() => import('../../screens/home_care/address/kota/kota_screen'))
-export const KecamatanScreen = lazy(
+export const ProvinsiScreen = lazyScreen(
+  () => import('../../screens/home_care/address/provinsi/provinsi_screen'),
+)
+export const KotaScreen = lazyScreen(() => import('../../screens/home_care/address/kota/kota_screen'))
+export const KecamatanScreen = lazyScreen(
   () => import('../../screens/home_care/address/kecamatan/kecamatan_screen'),
 )
-export const KelurahanScreen = lazy(
+export const KelurahanScreen = lazyScreen(
   () => import('../../screens/home_care/address/kelurahan/kelurahan_screen'),
 )
-export const ConfirmPaymentScreen = lazy(
+export const ConfirmPaymentScreen = lazyScreen(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_screen'),
 )
-export const ConfirmPaymentSuccessScreen = lazy(
+export const ConfirmPaymentSuccessScreen = lazyScreen(
   () => import('../../screens/history/order/confirm_payment/confirm_payment_success_screen'),
 )
-export const OrderScreen = lazy(() => import('../../screens/home_care/order/order_screen'))
-export const DetailPesananScreen = lazy(
+export { OrderScreen }
+export const DetailPesananScreen = lazyScreen(
   () => import('../../screens/home_care/detail_pesanan/detail_pesanan_screen'),
 )
-export const DetailPesanan2Screen = lazy(
+export const DetailPesanan2Screen = lazyScreen(
   () => import('../../screens/home_care/detail_pesanan/detail_pesanan2_screen'),
 )
-export const DetailPesananSelesaiScreen = lazy(
+export const DetailPesananSelesaiScreen = lazyScreen(
   () => import('../../screens/home_care/detail_pesanan/detail_pesanan_selesai_screen'),
 )
-export const PembayaranScreen = lazy(() => import('../../screens/home_care/pembayaran/pembayaran_screen'))
-export const UlasanScreen = lazy(() => import('../../screens/home_care/ulasan/ulasan_screen'))
-export const MessageScreen = lazy(() => import('../../screens/home_care/message/message_screen'))
-export const HistoryMessageScreen = lazy(
+export const PembayaranScreen = lazyScreen(
+  () => import('../../screens/home_care/pembayaran/pembayaran_screen'),
+)
+export const UlasanScreen = lazyScreen(() => import('../../screens/home_care/ulasan/ulasan_screen'))
+export const MessageScreen = lazyScreen(() => import('../../screens/home_care/message/message_screen'))
+export const HistoryMessageScreen = lazyScreen(
   () => import('../../screens/home_care/message/history_message_screen'),
 )
-export const SewaAlatScreen = lazy(() => import('../../screens/home_care/sewa_alat/sewa_alat_screen'))
-export const CheckoutScreen = lazy(() => import('../../screens/home_care/checkout/checkout_screen'))
-export const PerawatScreen = lazy(() => import('../../screens/home_care/perawat/perawat_screen'))
-export const PerawatCountScreen = lazy(
+export const SewaAlatScreen = lazyScreen(() => import('../../screens/home_care/sewa_alat/sewa_alat_screen'))
+export const CheckoutScreen = lazyScreen(() => import('../../screens/home_care/checkout/checkout_screen'))
+export const PerawatScreen = lazyScreen(() => import('../../screens/home_care/perawat/perawat_screen'))
+export const PerawatCountScreen = lazyScreen(
   () => import('../../screens/home_care/perawat/perawat_count/perawat_count_screen'),
 )
-export const BidanScreen = lazy(() => import('../../screens/home_care/bidan/bidan_screen'))
-export const BidanCountScreen = lazy(
+export const BidanScreen = lazyScreen(() => import('../../screens/home_care/bidan/bidan_screen'))
+export const BidanCountScreen = lazyScreen(
   () => import('../../screens/home_care/bidan/bidan_count/bidan_count_screen'),
 )
-export const IntensiveHomecareScreen = lazy(
+export const IntensiveHomecareScreen = lazyScreen(
   () => import('../../screens/home_care/intensive_homecare/intensive_homecare_screen'),
 )
-export const LaboratoriumScreen = lazy(
+export const LaboratoriumScreen = lazyScreen(
   () => import('../../screens/home_care/laboratorium/laboratorium_screen'),
 )
-export const LaboratoriumDetailScreen = lazy(
+export const LaboratoriumDetailScreen = lazyScreen(
   () => import('../../screens/home_care/laboratorium/laboratorium_detail/laboratorium_detail_screen'),
 )
-export const KonsultasiLayananScreen = lazy(
+export const KonsultasiLayananScreen = lazyScreen(
   () => import('../../screens/home_care/konsultasi_layanan/konsultasi_layanan_screen'),
 )
-export const RehabMedicScreen = lazy(() => import('../../screens/home_care/rehab_medic/rehab_medic_screen'))
-export const TerapiOkupasiScreen = lazy(
+export const RehabMedicScreen = lazyScreen(
+  () => import('../../screens/home_care/rehab_medic/rehab_medic_screen'),
+)
+export const TerapiOkupasiScreen = lazyScreen(
   () => import('../../screens/home_care/terapi_okupasi/terapi_okupasi_screen'),
 )
-export const TerapiWicaraScreen = lazy(
+export const TerapiWicaraScreen = lazyScreen(
   () => import('../../screens/home_care/terapi_wicara/terapi_wicara_screen'),
 )
 

@@ -15,7 +15,7 @@ import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
 import { logger } from '../../platform/log/logger'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { showSnackBar } from '../../platform/overlays/snack_bar'
-import type { SearchAppointment } from '../../repositories/models/appointment/search_appointment_response'
+import { SearchAppointment } from '../../repositories/models/appointment/search_appointment_response'
 import type { ListOrder } from '../../repositories/models/order/list_order_response'
 import type { Pesanan } from '../../repositories/models/pesanan/pesanan_response'
 import type { SearchMedicalRehabilitation } from '../../repositories/models/rehabilitation/search_medical_rehabilitation_response'
@@ -483,6 +483,33 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
         </Box>
       </PullToRefresh>
     </BlocListener>
+  )
+}
+
+/**
+ * What the tab draws on its first opening, up to its first visit card, for drawing ahead off the page
+ * (`drawAhead`): the heading, the sub-tab row, the loading placeholder and an empty card.
+ */
+export function HistoryFirstDrawing(): ReactNode {
+  const nothing = () => {}
+  return (
+    <Box component="section" sx={{ p: '16px', pt: 'calc(16px + env(safe-area-inset-top))' }}>
+      <Typography component="h1" sx={{ fontSize: 25, fontWeight: 700, mb: '12px' }}>
+        History
+      </Typography>
+      {tabButtons.map((button, i) => (
+        <SubTabButton
+          key={button.tab}
+          label={button.label}
+          selected={i === 0}
+          filter={button.tab === 'layanan' || button.tab === 'ulasan'}
+          onSelect={nothing}
+          onFilter={nothing}
+        />
+      ))}
+      <HistoryPlaceholder />
+      <AppointmentCard item={new SearchAppointment()} onTap={nothing} />
+    </Box>
   )
 }
 

@@ -1,19 +1,21 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Fab from '@mui/material/Fab'
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
+import { memo, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react'
 import { logger } from '../../platform/log/logger'
 import { systemBarsSlot } from '../../platform/status_bar/status_bar'
 import { assetUrl } from '../../widgets/asset_url'
+import { lazyScreen } from '../../widgets/lazy/lazy_screen'
 import { callHospital } from './call_hospital'
 import { useEntryScale } from './entry_scale'
+import { warmUpListsWhenIdle } from './idle_warm_up'
 import { mainTabNames, mainTabsOpenedWith, mainTabsTapped, type MainTabs } from './main_tabs'
 
 // Each tab is its own chunk; only the shown tab is mounted.
-const HomeScreen = lazy(() => import('../home/home_screen'))
-const ExploreScreen = lazy(() => import('../explore/explore_screen'))
-const HistoryScreen = lazy(() => import('../history/history_screen'))
-const ProfileScreen = lazy(() => import('../profile/profile_screen'))
+const HomeScreen = lazyScreen(() => import('../home/home_screen'))
+const ExploreScreen = lazyScreen(() => import('../explore/explore_screen'))
+const HistoryScreen = lazyScreen(() => import('../history/history_screen'))
+const ProfileScreen = lazyScreen(() => import('../profile/profile_screen'))
 
 const tabIcons = [
   'assets/images/ic_home.svg',
@@ -46,23 +48,33 @@ function tabScreen(tabs: MainTabs): ReactNode {
   }
 }
 
+// Drawn again only when the shown tab changes, not when the bar does.
+const TabContent = memo(function TabContent({ tabs }: { readonly tabs: MainTabs }) {
+  return (
+    // A new key on every tap: the shown tab is built afresh, with none of its earlier state. Bounded, so the
+    // tab's own scrolling area scrolls rather than the tab area around it.
+    <Box key={tabs.generation} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {tabScreen(tabs)}
+    </Box>
+  )
+})
+
 /** The signed-in user's home: four tabs under a bottom bar, and a centre button that dials the hospital. */
 export function MainScreen({ tabIndex }: MainScreenProps) {
   const [tabs, setTabs] = useState(() => mainTabsOpenedWith(tabIndex))
+  // The bar answers a tap at once; the tab it opens is drawn after it, in short tasks.
+  const shownTabs = useDeferredValue(tabs)
   const scale = useEntryScale()
   useEffect(() => {
     void systemBarsSlot.get().setStyle('light')
   }, [])
+  useEffect(() => warmUpListsWhenIdle(HistoryScreen.preload), [])
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Suspense fallback={null}>
-          {/* A new key on every tap: the shown tab is built afresh, with none of its earlier state. */}
-          {/* Bounded, so the tab's own scrolling area scrolls rather than the tab area around it. */}
-          <Box key={tabs.generation} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            {tabScreen(tabs)}
-          </Box>
+          <TabContent tabs={shownTabs} />
         </Suspense>
       </Box>
       <BottomBar

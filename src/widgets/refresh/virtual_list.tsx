@@ -80,14 +80,8 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
     rangeExtractor: (range: Range) => withFocused(defaultRangeExtractor(range), focused.current, range.count),
   })
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawnBeyond(overscan), 0)))
-    return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(timer)
-    }
-  }, [])
+  // The items beyond the viewport follow once the first shown ones have drawn, not in the same render.
+  const [drawBeyond] = useState(() => () => setDrawnBeyond(overscan))
 
   // Measured when the list changes, not on every scroll frame: a few pixels off shift the drawn range a little,
   // which the items drawn beyond the viewport cover.
@@ -136,7 +130,7 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
             transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
           }}
         >
-          <Item item={items[row.index]} index={row.index} render={render} />
+          <Item item={items[row.index]} index={row.index} render={render} onShown={drawBeyond} />
         </div>
       ))}
     </div>
@@ -146,18 +140,20 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
 // The list draws again on every scroll frame; an item already drawn is not drawn again unless it changed. A
 // new item's content is drawn in a transition, which React interrupts for input and frames, so that a card
 // coming into view never makes a long task of the frame that scrolls; until then its space is empty.
-const Item = memo(function Item<T>({
-  item,
-  index,
-  render,
-}: {
+interface ItemProps<T> {
   readonly item: T
   readonly index: number
   readonly render: (item: T, index: number) => ReactNode
-}) {
+  readonly onShown: () => void
+}
+
+const Item = memo(function Item<T>({ item, index, render, onShown }: ItemProps<T>) {
   const shown = useDeferredValue(true, false)
+  useEffect(() => {
+    if (shown) onShown()
+  }, [shown, onShown])
   return shown ? render(item, index) : null
-}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode
+}) as <T>(props: ItemProps<T>) => ReactNode
 
 /**
  * An item's height as the resize observer reports it. A new item is not measured while React draws it (that
