@@ -513,9 +513,12 @@ export function HistoryFirstDrawing(): ReactNode {
   )
 }
 
-// The row scrolls sideways: a list opened on a later tab ("Layanan" after a checkout) shows its tab.
+// The row scrolls sideways: a list opened on a later tab ("Layanan" after a checkout) shows its tab. In the next
+// frame, before it is painted: scrolled now, the page would be laid out in the middle of its commit, and again
+// for the frame.
 function showSelectedTab(element: HTMLElement | null): void {
-  element?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })
+  if (element === null) return
+  requestAnimationFrame(() => element.scrollIntoView?.({ block: 'nearest', inline: 'nearest' }))
 }
 
 function SubTabButton({
