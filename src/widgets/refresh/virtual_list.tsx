@@ -80,8 +80,16 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
     rangeExtractor: (range: Range) => withFocused(defaultRangeExtractor(range), focused.current, range.count),
   })
 
-  // The items beyond the viewport follow once the first shown ones have drawn, not in the same render.
-  const [drawBeyond] = useState(() => () => setDrawnBeyond(overscan))
+  // The items beyond the viewport follow once the first shown ones have drawn, not in the same render. Once:
+  // every item that comes into view later calls it too, and the list is not to draw again for that.
+  const [drawBeyond] = useState(() => {
+    let called = false
+    return () => {
+      if (called) return
+      called = true
+      setDrawnBeyond(overscan)
+    }
+  })
 
   // Measured when the list changes, not on every scroll frame: a few pixels off shift the drawn range a little,
   // which the items drawn beyond the viewport cover.
