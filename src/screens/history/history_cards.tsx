@@ -2,8 +2,6 @@ import { AppColors } from '../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import Card from '@mui/material/Card'
 import CardActionArea from '@mui/material/CardActionArea'
-import Divider from '@mui/material/Divider'
-import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
 import type { SearchAppointment } from '../../repositories/models/appointment/search_appointment_response'
 import type { ListOrder } from '../../repositories/models/order/list_order_response'
@@ -15,6 +13,7 @@ import { formatRupiah } from '../../utils/money/rupiah'
 import { assetUrl } from '../../widgets/asset_url'
 import { ShimmerCorner } from '../../widgets/misc/shimmer_corner'
 import { WidgetColors } from '../../widgets/widget_colors'
+import css from './history_cards.module.css'
 
 const blue = '#5E92D0'
 
@@ -67,40 +66,35 @@ function CardFrame({
   )
 }
 
-const small = { fontSize: 11, color: WidgetColors.greyLabel } as const
-const value = { fontSize: 13, fontWeight: 600, color: '#333333' } as const
+// Plain elements with fixed classes: the cards are drawn many at a time, see the stylesheet.
+const text = (...names: string[]) => [css.text, ...names].filter((name) => name !== '').join(' ')
 
 function Cell({
   label,
-  text,
+  text: content,
   labelColor,
 }: {
   readonly label: string
   readonly text: ReactNode
-  readonly labelColor?: string
+  readonly labelColor?: 'danger'
 }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, my: '6px' }}>
-      <Typography sx={{ ...small, color: labelColor ?? small.color }}>{label}</Typography>
-      {typeof text === 'string' ? <Typography sx={value}>{text}</Typography> : text}
-    </Box>
+    <div className={css.cell}>
+      <p className={text(css.small, labelColor === 'danger' ? css.danger : '')}>{label}</p>
+      {typeof content === 'string' ? <p className={text(css.value)}>{content}</p> : content}
+    </div>
   )
 }
 
 function PatientHeader({ name, number }: { readonly name: string | null; readonly number: string | null }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '8px' }}>
-      <Box
-        component="img"
-        src={assetUrl('assets/images/patient.png')}
-        alt=""
-        sx={{ width: 40, height: 40 }}
-      />
-      <Box>
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{name ?? '-'}</Typography>
-        <Typography sx={small}>{number ?? '-'}</Typography>
-      </Box>
-    </Box>
+    <div className={css.patient}>
+      <img src={assetUrl('assets/images/patient.png')} alt="" className={css.patientPicture} />
+      <div>
+        <p className={text(css.title)}>{name ?? '-'}</p>
+        <p className={text(css.small)}>{number ?? '-'}</p>
+      </div>
+    </div>
   )
 }
 
@@ -114,25 +108,21 @@ export function AppointmentCard({
   return (
     <CardFrame label={item.patientName ?? 'Appointment'} onTap={onTap}>
       <PatientHeader name={item.patientName} number={item.medicalNo} />
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      <div className={css.row}>
         <Cell
           label="Nomor Antrian"
-          labelColor={AppColors.danger}
-          text={
-            <Typography sx={{ fontSize: 28, fontWeight: 700, color: AppColors.danger }}>
-              {item.queueNo ?? '-'}
-            </Typography>
-          }
+          labelColor="danger"
+          text={<p className={text(css.queueNumber)}>{item.queueNo ?? '-'}</p>}
         />
         <Cell
           label="Estimasi Waktu Layanan"
           text={`${item.estimationStartTime ?? '-'} - ${item.estimationEndTime ?? '-'}`}
         />
-      </Box>
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      </div>
+      <div className={css.row}>
         <Cell label="Doktor" text={item.paramedicName ?? '-'} />
         <Cell label="Klinik" text={item.serviceUnitName ?? '-'} />
-      </Box>
+      </div>
     </CardFrame>
   )
 }
@@ -148,10 +138,10 @@ export function RehabilitationCard({
     <CardFrame label={item.namaPasien ?? 'Rehabilitasi'} onTap={onTap}>
       <PatientHeader name={item.namaPasien} number={item.noRm} />
       <Cell label="Tanggal Order" text={historyDate(item.tanggalOrder)} />
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      <div className={css.row}>
         <Cell label="Terapis" text={item.namaTerapis ?? '-'} />
         <Cell label="Bagian" text={item.bagian ?? '-'} />
-      </Box>
+      </div>
     </CardFrame>
   )
 }
@@ -160,16 +150,16 @@ export function OrderCard({ item, onTap }: { readonly item: ListOrder; readonly 
   const invoice = item.invoiceNo === null || item.invoiceNo === '' ? '-' : item.invoiceNo
   return (
     <CardFrame label={`Order ${invoice}`} onTap={onTap}>
-      <Typography sx={small}>Invoice Number</Typography>
-      <Typography sx={{ ...value, mb: '6px' }}>{invoice}</Typography>
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      <p className={text(css.small)}>Invoice Number</p>
+      <p className={text(css.value, css.invoice)}>{invoice}</p>
+      <div className={css.row}>
         <Cell label="Tanggal Order" text={historyDate(item.createdAt)} />
         <Cell label="Total" text={formatRupiah(item.totalPrice ?? 0)} />
-      </Box>
-      <Box sx={{ display: 'flex', gap: '12px' }}>
+      </div>
+      <div className={css.row}>
         <Cell label="Status" text={item.status ?? '-'} />
         <Cell label="Order Type" text={orderTypeText(item.orderType)} />
-      </Box>
+      </div>
     </CardFrame>
   )
 }
@@ -178,22 +168,26 @@ export function LayananCard({ item, onTap }: { readonly item: Pesanan; readonly 
   const color = statusColor(item.status)
   return (
     <CardFrame label={item.invoice ?? 'Layanan Homecare'} border={color} onTap={onTap}>
-      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Layanan Homecare</Typography>
-      <Typography sx={small}>{item.invoice ?? '-'}</Typography>
-      <Divider sx={{ my: '8px' }} />
-      <Box sx={{ display: 'flex', gap: '12px' }}>
-        <Box sx={{ flex: 1 }}>
+      <p className={text(css.title)}>Layanan Homecare</p>
+      <p className={text(css.small)}>{item.invoice ?? '-'}</p>
+      <hr className={css.divider} />
+      <div className={css.row}>
+        <div className={css.column}>
           <Cell label="Tanggal Pesan" text={historyDate(item.createdAt)} />
           <Cell
             label="Status"
-            text={<Typography sx={{ fontSize: 13, fontWeight: 700, color }}>{item.status ?? '-'}</Typography>}
+            text={
+              <p className={text(css.status)} style={{ color }}>
+                {item.status ?? '-'}
+              </p>
+            }
           />
-        </Box>
-        <Box sx={{ flex: 1 }}>
+        </div>
+        <div className={css.column}>
           <Cell label="Pasien" text={item.name ?? '-'} />
           <Cell label="Total Biaya" text={formatRupiah(item.total ?? 0)} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </CardFrame>
   )
 }
@@ -202,34 +196,24 @@ export function UlasanCard({ item, onTap }: { readonly item: Ulasan; readonly on
   const reviewed = item.review !== null
   return (
     <CardFrame label={item.service ?? 'Ulasan'} onTap={onTap}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Box component="img" src={assetUrl('assets/images/ic_prescription.svg')} alt="" sx={{ width: 28 }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{item.service ?? '-'}</Typography>
+      <div className={css.review}>
+        <img src={assetUrl('assets/images/ic_prescription.svg')} alt="" className={css.reviewPicture} />
+        <div className={css.reviewText}>
+          <p className={text(css.title)}>{item.service ?? '-'}</p>
           {reviewed && item.noteReview !== null && (
-            <Typography
-              sx={{
-                ...small,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {item.noteReview}
-            </Typography>
+            <p className={text(css.small, css.twoLines)}>{item.noteReview}</p>
           )}
-          <Typography sx={small}>{historyDate(item.date)}</Typography>
-        </Box>
+          <p className={text(css.small)}>{historyDate(item.date)}</p>
+        </div>
         {reviewed ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <Box component="img" src={assetUrl('assets/images/ic_star_fill.png')} alt="" sx={{ width: 18 }} />
-            <Typography sx={{ color: blue, fontWeight: 700 }}>{item.review}</Typography>
-          </Box>
+          <div className={css.stars}>
+            <img src={assetUrl('assets/images/ic_star_fill.png')} alt="" className={css.starPicture} />
+            <p className={text(css.starCount)}>{item.review}</p>
+          </div>
         ) : (
-          <Typography sx={{ color: AppColors.danger, fontWeight: 700, fontSize: 13 }}>Beri Nilai</Typography>
+          <p className={text(css.rate)}>Beri Nilai</p>
         )}
-      </Box>
+      </div>
     </CardFrame>
   )
 }

@@ -1,29 +1,29 @@
-import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import Typography from '@mui/material/Typography'
 import { Fragment, type ReactNode } from 'react'
 import type { Order } from '../../../repositories/models/pesanan/pesanan_order_response'
 import { assetUrl } from '../../../widgets/asset_url'
-import { oneLineSx } from './order_page'
+import css from './order_card.module.css'
 import { orderStatusColor, trackerSteps, trackerStepsFilled } from './order_status'
+
+// Plain elements with fixed classes: the cards are drawn many at a time, see the stylesheet.
+const text = (...names: string[]) => [css.text, ...names].filter((name) => name !== '').join(' ')
 
 /** The five tracker steps of a status, filled or grey, joined by thin lines. */
 export function OrderTracker({ status }: { readonly status: string | null }): ReactNode {
   const filled = trackerStepsFilled(status)
   return (
-    <Box role="group" aria-label="Tracker" sx={{ display: 'flex', alignItems: 'center' }}>
+    <div role="group" aria-label="Tracker" className={css.tracker}>
       {trackerSteps.map((step, i) => (
         <Fragment key={step.label}>
-          {i > 0 && <Box aria-hidden sx={{ flex: 1, height: 2, bgcolor: '#7C7C7C', mx: '4px' }} />}
-          <Box
-            component="img"
+          {i > 0 && <div aria-hidden className={css.trackerLine} />}
+          <img
             src={assetUrl(i < filled ? step.filled : step.grey)}
             alt={i < filled ? `${step.label} selesai` : step.label}
-            sx={{ width: 32, height: 32, flexShrink: 0 }}
+            className={css.trackerStep}
           />
         </Fragment>
       ))}
-    </Box>
+    </div>
   )
 }
 
@@ -37,52 +37,34 @@ export interface OrderCardProps {
 /** One ordered service: tracker, service, invoice, the status in its colour and the patient. */
 export function OrderCard({ order, onTap, width }: OrderCardProps): ReactNode {
   const strip = width !== undefined
+  const oneLineInStrip = strip ? css.oneLine : ''
   return (
-    <Box
-      component="article"
+    <article
       aria-label={order.service ?? '-'}
-      sx={{
-        width: width ?? 'auto',
-        flexShrink: 0,
-        bgcolor: '#FFFFFF',
-        borderRadius: '15px',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-        mb: strip ? 0 : '16px',
-        overflow: 'hidden',
-      }}
+      className={strip ? `${css.card} ${css.strip}` : css.card}
+      style={strip ? { width } : undefined}
     >
       <ButtonBase
         onClick={onTap}
         sx={{ display: 'block', width: '100%', textAlign: 'left', p: '16px', boxSizing: 'border-box' }}
       >
         <OrderTracker status={order.status} />
-        <Typography sx={{ mt: '12px', fontWeight: 700, fontSize: 14, ...(strip ? oneLineSx : {}) }}>
-          {order.service ?? '-'}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: '#3F414E', ...(strip ? oneLineSx : {}) }}>
-          {order.invoice ?? '-'}
-        </Typography>
-        <Box component="hr" sx={{ border: 0, borderTop: '1px solid #E0E0E0', my: '10px' }} />
-        <Box sx={{ display: 'flex', gap: '12px' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 12, color: '#7C7C7C' }}>Status</Typography>
-            <Typography
-              sx={{
-                fontSize: 14,
-                fontWeight: 700,
-                color: orderStatusColor(order.status),
-                overflowWrap: 'anywhere',
-              }}
-            >
+        <p className={text(css.service, oneLineInStrip)}>{order.service ?? '-'}</p>
+        <p className={text(css.invoice, oneLineInStrip)}>{order.invoice ?? '-'}</p>
+        <hr className={css.rule} />
+        <div className={css.row}>
+          <div className={css.cell}>
+            <p className={text(css.label)}>Status</p>
+            <p className={text(css.value, css.status)} style={{ color: orderStatusColor(order.status) }}>
               {order.status ?? '-'}
-            </Typography>
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 12, color: '#7C7C7C' }}>Pasien</Typography>
-            <Typography sx={{ fontSize: 14, fontWeight: 700, ...oneLineSx }}>{order.name ?? '-'}</Typography>
-          </Box>
-        </Box>
+            </p>
+          </div>
+          <div className={css.cell}>
+            <p className={text(css.label)}>Pasien</p>
+            <p className={text(css.value, css.oneLine)}>{order.name ?? '-'}</p>
+          </div>
+        </div>
       </ButtonBase>
-    </Box>
+    </article>
   )
 }
