@@ -1,7 +1,7 @@
 import { AppColors } from '../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react'
 import { AppointmentServices } from '../../api/old_services/appointment_services'
 import { OrderServices } from '../../api/old_services/order_services'
 import { PesananServices } from '../../api/old_services/pesanan_services'
@@ -353,6 +353,16 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
     if (route !== null) void navigator.pushNamed(route, item.appointmentId)
   }
 
+  // Stable, so that the heading and the sub-tab row are not drawn again with every state of the list.
+  const handlers = useRef({ openFilter })
+  handlers.current.openFilter = openFilter
+  const [selectTab] = useState(() => (select: () => HistoryEvent) => {
+    // A newer selection makes every answer still due for the old one stale.
+    generation.current += 1
+    bloc.add(select())
+  })
+  const [filterTab] = useState(() => (list: 'layanan' | 'ulasan') => void handlers.current.openFilter(list))
+
   const shown = areas.shown
   return (
     <BlocListener bloc={bloc} listener={onState}>
@@ -362,37 +372,7 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
           aria-label="History"
           sx={{ p: '16px', pt: 'calc(16px + env(safe-area-inset-top))' }}
         >
-          <Typography component="h1" sx={{ fontSize: 25, fontWeight: 700, mb: '12px' }}>
-            History
-          </Typography>
-          <Box
-            role="tablist"
-            aria-label="Jenis history"
-            sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '8px', mb: '8px' }}
-          >
-            {tabButtons.map((button) => (
-              <Box
-                key={button.tab}
-                role="presentation"
-                ref={button.tab === tab ? showSelectedTab : undefined}
-                sx={{ flex: '0 0 auto' }}
-              >
-                <SubTabButton
-                  label={button.label}
-                  selected={tab === button.tab}
-                  filter={button.tab === 'layanan' || button.tab === 'ulasan'}
-                  onSelect={() => {
-                    // A newer selection makes every answer still due for the old one stale.
-                    generation.current += 1
-                    bloc.add(button.select())
-                  }}
-                  onFilter={() => {
-                    if (button.tab === 'layanan' || button.tab === 'ulasan') void openFilter(button.tab)
-                  }}
-                />
-              </Box>
-            ))}
-          </Box>
+          <HistoryHeader tab={tab} onSelect={selectTab} onFilter={filterTab} />
           {areas.loading && <HistoryPlaceholder />}
           {areas.empty && (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '24px' }}>
@@ -485,6 +465,48 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
     </BlocListener>
   )
 }
+
+const HistoryHeader = memo(function HistoryHeader({
+  tab,
+  onSelect,
+  onFilter,
+}: {
+  readonly tab: HistoryTab
+  readonly onSelect: (select: () => HistoryEvent) => void
+  readonly onFilter: (list: 'layanan' | 'ulasan') => void
+}) {
+  return (
+    <>
+      <Typography component="h1" sx={{ fontSize: 25, fontWeight: 700, mb: '12px' }}>
+        History
+      </Typography>
+      <Box
+        role="tablist"
+        aria-label="Jenis history"
+        sx={{ display: 'flex', gap: '8px', overflowX: 'auto', pb: '8px', mb: '8px' }}
+      >
+        {tabButtons.map((button) => (
+          <Box
+            key={button.tab}
+            role="presentation"
+            ref={button.tab === tab ? showSelectedTab : undefined}
+            sx={{ flex: '0 0 auto' }}
+          >
+            <SubTabButton
+              label={button.label}
+              selected={tab === button.tab}
+              filter={button.tab === 'layanan' || button.tab === 'ulasan'}
+              onSelect={() => onSelect(button.select)}
+              onFilter={() => {
+                if (button.tab === 'layanan' || button.tab === 'ulasan') onFilter(button.tab)
+              }}
+            />
+          </Box>
+        ))}
+      </Box>
+    </>
+  )
+})
 
 /**
  * What the tab draws on its first opening, up to its first visit card, for drawing ahead off the page
