@@ -1,5 +1,4 @@
 import { AppColors } from '../../config/theme/app_theme'
-import Box from '@mui/material/Box'
 import Card from '@mui/material/Card'
 import CardActionArea from '@mui/material/CardActionArea'
 import type { ReactNode } from 'react'
@@ -231,10 +230,10 @@ const bar = (width: number | string, height = 10) => (
 /** Two shimmering cards while a list loads. */
 export function HistoryPlaceholder(): ReactNode {
   return (
-    <Box aria-label="Memuat" role="progressbar">
+    <div aria-label="Memuat" role="progressbar">
       {[0, 1].map((i) => (
-        <Card key={i} elevation={2} sx={{ borderRadius: '15px', p: '16px', mb: '12px' }}>
-          <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', mb: '12px' }}>
+        <div key={i} className={css.placeholderCard}>
+          <div className={css.placeholderHead}>
             <ShimmerCorner
               height={40}
               width={40}
@@ -242,19 +241,19 @@ export function HistoryPlaceholder(): ReactNode {
               baseColor={WidgetColors.shimmerBase}
               highlightColor={WidgetColors.shimmerHighlight}
             />
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+            <div className={css.placeholderLines}>
               {bar(120)}
               {bar(80)}
-            </Box>
-          </Box>
+            </div>
+          </div>
           {[0, 1, 2, 3].map((row) => (
-            <Box key={row} sx={{ display: 'flex', gap: '12px', my: '8px' }}>
-              <Box sx={{ flex: 1 }}>{bar('70%')}</Box>
-              <Box sx={{ flex: 1 }}>{bar('70%')}</Box>
-            </Box>
+            <div key={row} className={css.placeholderRow}>
+              <div className={css.column}>{bar('70%')}</div>
+              <div className={css.column}>{bar('70%')}</div>
+            </div>
           ))}
-        </Card>
+        </div>
       ))}
-    </Box>
+    </div>
   )
 }
