@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { Fragment, type ReactNode } from 'react'
 import type { Order } from '../../../repositories/models/pesanan/pesanan_order_response'
-import { assetUrl } from '../../../widgets/asset_url'
 import css from './order_card.module.css'
 import { orderStatusColor, trackerSteps, trackerStepsFilled } from './order_status'
+import { TrackerPicture } from './tracker_picture'
 
 // Plain elements with fixed classes: the cards are drawn many at a time, see the stylesheet.
 const text = (...names: string[]) => [css.text, ...names].filter((name) => name !== '').join(' ')
@@ -16,9 +16,10 @@ export function OrderTracker({ status }: { readonly status: string | null }): Re
       {trackerSteps.map((step, i) => (
         <Fragment key={step.label}>
           {i > 0 && <div aria-hidden className={css.trackerLine} />}
-          <img
-            src={assetUrl(i < filled ? step.filled : step.grey)}
-            alt={i < filled ? `${step.label} selesai` : step.label}
+          <TrackerPicture
+            picture={step.picture}
+            reached={i < filled}
+            label={i < filled ? `${step.label} selesai` : step.label}
             className={css.trackerStep}
           />
         </Fragment>

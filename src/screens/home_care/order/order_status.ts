@@ -26,28 +26,16 @@ const trackerOrder = [
 
 export interface TrackerStep {
   readonly label: string
-  readonly filled: string
-  readonly grey: string
+  /** Its picture (`TrackerPicture`), drawn filled once the step is reached and grey before. */
+  readonly picture: 'accepted' | 'onTheWay' | 'inProgress' | 'payment' | 'done'
 }
 
 export const trackerSteps: readonly TrackerStep[] = [
-  {
-    label: 'Pesanan diterima',
-    filled: 'assets/images/ic_order_accepted_fill.svg',
-    grey: 'assets/images/ic_order_accepted_grey.svg',
-  },
-  { label: 'Menuju lokasi', filled: 'assets/images/ic_otw_fill.svg', grey: 'assets/images/ic_otw_grey.svg' },
-  {
-    label: 'Sedang berlangsung',
-    filled: 'assets/images/ic_berlangsung_fill.svg',
-    grey: 'assets/images/ic_berlangsung_grey.svg',
-  },
-  {
-    label: 'Pembayaran',
-    filled: 'assets/images/ic_payment_fill.svg',
-    grey: 'assets/images/ic_payment_grey.svg',
-  },
-  { label: 'Selesai', filled: 'assets/images/ic_done_fill.svg', grey: 'assets/images/ic_done_grey.svg' },
+  { label: 'Pesanan diterima', picture: 'accepted' },
+  { label: 'Menuju lokasi', picture: 'onTheWay' },
+  { label: 'Sedang berlangsung', picture: 'inProgress' },
+  { label: 'Pembayaran', picture: 'payment' },
+  { label: 'Selesai', picture: 'done' },
 ]
 
 /** How many tracker steps a status fills, 0 to 5; "dibatalkan" and unknown statuses fill none. */
