@@ -64,7 +64,6 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
   const [tabs, setTabs] = useState(() => mainTabsOpenedWith(tabIndex))
   // The bar answers a tap at once; the tab it opens is drawn after it, in short tasks.
   const shownTabs = useDeferredValue(tabs)
-  const scale = useEntryScale()
   useEffect(() => {
     void systemBarsSlot.get().setStyle('light')
   }, [])
@@ -79,24 +78,43 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
       </Box>
       <BottomBar
         current={tabs.index}
-        notchScale={scale}
         onTap={(index) => setTabs((previous) => mainTabsTapped(previous, index))}
-      >
-        <CentreButton scale={scale} />
-      </BottomBar>
+      />
     </Box>
   )
 }
 
 interface BottomBarProps {
   readonly current: number
-  readonly notchScale: number
   readonly onTap: (index: number) => void
-  readonly children: ReactNode
 }
 
-function BottomBar({ current, notchScale, onTap, children }: BottomBarProps) {
-  const notchRadius = (buttonSize / 2 + notchMargin) * notchScale
+// The centre button's entry animation draws the bar again on every frame: the tab items are not drawn again for
+// it, and what changes goes in inline styles, not in a new style rule (and a restyled page) per frame.
+function BottomBar({ current, onTap }: BottomBarProps) {
+  const scale = useEntryScale()
+  const notchRadius = (buttonSize / 2 + notchMargin) * scale
+  const notch =
+    notchRadius > 0
+      ? `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`
+      : 'none'
+  return (
+    <Box sx={{ position: 'relative', flexShrink: 0, filter: 'drop-shadow(0 -1px 4px rgba(0, 0, 0, 0.14))' }}>
+      {/* The bar's white, with the notch cut around the centre button; it grows with the button. */}
+      <Box
+        aria-hidden
+        sx={{ position: 'absolute', inset: 0, bgcolor: '#FFFFFF' }}
+        style={{ maskImage: notch, WebkitMaskImage: notch }}
+      />
+      <TabRow current={current} onTap={onTap} />
+      <Box sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' }}>
+        <CentreButton scale={scale} />
+      </Box>
+    </Box>
+  )
+}
+
+const TabRow = memo(function TabRow({ current, onTap }: BottomBarProps) {
   const item = (index: number) => (
     <TabItem
       key={mainTabNames[index]}
@@ -107,43 +125,25 @@ function BottomBar({ current, notchScale, onTap, children }: BottomBarProps) {
     />
   )
   return (
-    <Box sx={{ position: 'relative', flexShrink: 0, filter: 'drop-shadow(0 -1px 4px rgba(0, 0, 0, 0.14))' }}>
-      {/* The bar's white, with the notch cut around the centre button; it grows with the button. */}
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          bgcolor: '#FFFFFF',
-          maskImage:
-            notchRadius > 0
-              ? `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`
-              : 'none',
-        }}
-      />
-      <Box
-        component="nav"
-        aria-label="Tabs"
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          height: barHeight,
-          boxSizing: 'content-box',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {item(0)}
-        {item(1)}
-        <Box sx={{ width: buttonSize + 2 * notchMargin + 16, flexShrink: 0 }} />
-        {item(2)}
-        {item(3)}
-      </Box>
-      <Box sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' }}>
-        {children}
-      </Box>
+    <Box
+      component="nav"
+      aria-label="Tabs"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        height: barHeight,
+        boxSizing: 'content-box',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {item(0)}
+      {item(1)}
+      <Box sx={{ width: buttonSize + 2 * notchMargin + 16, flexShrink: 0 }} />
+      {item(2)}
+      {item(3)}
     </Box>
   )
-}
+})
 
 interface TabItemProps {
   readonly name: string
@@ -195,10 +195,9 @@ function CentreButton({ scale }: { readonly scale: number }) {
         bgcolor: '#FFFFFF',
         boxShadow: 8,
         '&:hover': { bgcolor: '#FFFFFF' },
-        transform: `scale(${scale})`,
-        // At scale 0 it cannot be seen, so it cannot be tapped or focused either.
-        visibility: scale === 0 ? 'hidden' : 'visible',
       }}
+      // At scale 0 it cannot be seen, so it cannot be tapped or focused either.
+      style={{ transform: `scale(${scale})`, visibility: scale === 0 ? 'hidden' : 'visible' }}
     >
       <Box
         component="img"
