@@ -175,7 +175,8 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, covered, hidden,
   )
   const [animated] = useState(animate)
   const layerRef = useRef<HTMLDivElement>(null)
-  useRouteFocus(layerRef, !covered, route.kind === 'page' ? focusOpenedPage : focusDialogFrame)
+  const page = route.kind === 'page'
+  useRouteFocus(layerRef, !covered, page ? focusOpenedPage : focusDialogFrame, page)
   const layer = {
     ref: layerRef,
     hidden,

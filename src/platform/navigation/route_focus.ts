@@ -83,12 +83,15 @@ export function focusOpenedPage(layer: HTMLElement): () => void {
 /**
  * The focus of one route's layer: `onOpen` runs when the route first shows on top; when it is on top again
  * after a route above it closed, the focus returns to where it last was inside the layer (the control that
- * opened the route above), or `onOpen` runs when that element is gone.
+ * opened the route above), or `onOpen` runs when that element is gone. With `openInFrame`, the first `onOpen`
+ * waits for the frame that draws the route: focusing lays out the page, and done in the opening commit it
+ * would do so in the same task, making a long one of it; in the frame the layout is due anyway.
  */
 export function useRouteFocus(
   layer: RefObject<HTMLElement | null>,
   onTop: boolean,
   onOpen: (layer: HTMLElement) => () => void,
+  openInFrame = false,
 ): void {
   const lastFocused = useRef<HTMLElement | null>(null)
   const opened = useRef(false)
@@ -112,7 +115,13 @@ export function useRouteFocus(
     if (!onTop || element === null) return
     if (!opened.current) {
       opened.current = true
-      return open.current(element)
+      if (!openInFrame) return open.current(element)
+      let stop = () => {}
+      const frame = requestAnimationFrame(() => (stop = open.current(element)))
+      return () => {
+        cancelAnimationFrame(frame)
+        stop()
+      }
     }
     if (focusIsInside(element)) return
     const last = lastFocused.current
@@ -122,7 +131,7 @@ export function useRouteFocus(
     }
     // Nothing to return to (gone, or the page itself while its screen was still loading): as on opening.
     return open.current(element)
-  }, [layer, onTop])
+  }, [layer, onTop, openInFrame])
 }
 
 /** Keeps Tab and Shift+Tab inside a dialog or sheet: past its last control to its first, and back. */
