@@ -12,6 +12,7 @@ import { formatRupiah } from '../../utils/money/rupiah'
 import { assetUrl } from '../../widgets/asset_url'
 import { ShimmerCorner } from '../../widgets/misc/shimmer_corner'
 import { WidgetColors } from '../../widgets/widget_colors'
+import { bodyText } from '../../widgets/body_text'
 import css from './history_cards.module.css'
 
 const blue = '#5E92D0'
@@ -65,9 +66,6 @@ function CardFrame({
   )
 }
 
-// Plain elements with fixed classes: the cards are drawn many at a time, see the stylesheet.
-const text = (...names: string[]) => [css.text, ...names].filter((name) => name !== '').join(' ')
-
 function Cell({
   label,
   text: content,
@@ -79,8 +77,8 @@ function Cell({
 }) {
   return (
     <div className={css.cell}>
-      <p className={text(css.small, labelColor === 'danger' ? css.danger : '')}>{label}</p>
-      {typeof content === 'string' ? <p className={text(css.value)}>{content}</p> : content}
+      <p className={bodyText(css.small, labelColor === 'danger' ? css.danger : '')}>{label}</p>
+      {typeof content === 'string' ? <p className={bodyText(css.value)}>{content}</p> : content}
     </div>
   )
 }
@@ -90,8 +88,8 @@ function PatientHeader({ name, number }: { readonly name: string | null; readonl
     <div className={css.patient}>
       <img src={assetUrl('assets/images/patient.png')} alt="" className={css.patientPicture} />
       <div>
-        <p className={text(css.title)}>{name ?? '-'}</p>
-        <p className={text(css.small)}>{number ?? '-'}</p>
+        <p className={bodyText(css.title)}>{name ?? '-'}</p>
+        <p className={bodyText(css.small)}>{number ?? '-'}</p>
       </div>
     </div>
   )
@@ -111,7 +109,7 @@ export function AppointmentCard({
         <Cell
           label="Nomor Antrian"
           labelColor="danger"
-          text={<p className={text(css.queueNumber)}>{item.queueNo ?? '-'}</p>}
+          text={<p className={bodyText(css.queueNumber)}>{item.queueNo ?? '-'}</p>}
         />
         <Cell
           label="Estimasi Waktu Layanan"
@@ -149,8 +147,8 @@ export function OrderCard({ item, onTap }: { readonly item: ListOrder; readonly 
   const invoice = item.invoiceNo === null || item.invoiceNo === '' ? '-' : item.invoiceNo
   return (
     <CardFrame label={`Order ${invoice}`} onTap={onTap}>
-      <p className={text(css.small)}>Invoice Number</p>
-      <p className={text(css.value, css.invoice)}>{invoice}</p>
+      <p className={bodyText(css.small)}>Invoice Number</p>
+      <p className={bodyText(css.value, css.invoice)}>{invoice}</p>
       <div className={css.row}>
         <Cell label="Tanggal Order" text={historyDate(item.createdAt)} />
         <Cell label="Total" text={formatRupiah(item.totalPrice ?? 0)} />
@@ -167,8 +165,8 @@ export function LayananCard({ item, onTap }: { readonly item: Pesanan; readonly 
   const color = statusColor(item.status)
   return (
     <CardFrame label={item.invoice ?? 'Layanan Homecare'} border={color} onTap={onTap}>
-      <p className={text(css.title)}>Layanan Homecare</p>
-      <p className={text(css.small)}>{item.invoice ?? '-'}</p>
+      <p className={bodyText(css.title)}>Layanan Homecare</p>
+      <p className={bodyText(css.small)}>{item.invoice ?? '-'}</p>
       <hr className={css.divider} />
       <div className={css.row}>
         <div className={css.column}>
@@ -176,7 +174,7 @@ export function LayananCard({ item, onTap }: { readonly item: Pesanan; readonly 
           <Cell
             label="Status"
             text={
-              <p className={text(css.status)} style={{ color }}>
+              <p className={bodyText(css.status)} style={{ color }}>
                 {item.status ?? '-'}
               </p>
             }
@@ -198,19 +196,19 @@ export function UlasanCard({ item, onTap }: { readonly item: Ulasan; readonly on
       <div className={css.review}>
         <img src={assetUrl('assets/images/ic_prescription.svg')} alt="" className={css.reviewPicture} />
         <div className={css.reviewText}>
-          <p className={text(css.title)}>{item.service ?? '-'}</p>
+          <p className={bodyText(css.title)}>{item.service ?? '-'}</p>
           {reviewed && item.noteReview !== null && (
-            <p className={text(css.small, css.twoLines)}>{item.noteReview}</p>
+            <p className={bodyText(css.small, css.twoLines)}>{item.noteReview}</p>
           )}
-          <p className={text(css.small)}>{historyDate(item.date)}</p>
+          <p className={bodyText(css.small)}>{historyDate(item.date)}</p>
         </div>
         {reviewed ? (
           <div className={css.stars}>
             <img src={assetUrl('assets/images/ic_star_fill.png')} alt="" className={css.starPicture} />
-            <p className={text(css.starCount)}>{item.review}</p>
+            <p className={bodyText(css.starCount)}>{item.review}</p>
           </div>
         ) : (
-          <p className={text(css.rate)}>Beri Nilai</p>
+          <p className={bodyText(css.rate)}>Beri Nilai</p>
         )}
       </div>
     </CardFrame>

@@ -15,7 +15,9 @@ describe('OrderTracker', () => {
   ])('for $status names its five pictures in order, the first $filled as reached', ({ status, filled }) => {
     render(<OrderTracker status={new Order({ status }).status} />)
     const pictures = within(screen.getByRole('group', { name: 'Tracker' })).getAllByRole('img')
-    expect(pictures.map((picture) => picture.getAttribute('aria-label'))).toStrictEqual(reached(steps, filled))
+    expect(pictures.map((picture) => picture.getAttribute('aria-label'))).toStrictEqual(
+      reached(steps, filled),
+    )
     expect(pictures.map((picture) => picture.querySelector('circle')?.getAttribute('fill'))).toStrictEqual(
       steps.map((_, i) => (i < filled ? '#5E92D0' : '#C4C4C4')),
     )

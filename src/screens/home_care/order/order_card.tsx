@@ -1,12 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { Fragment, type ReactNode } from 'react'
 import type { Order } from '../../../repositories/models/pesanan/pesanan_order_response'
+import { bodyText } from '../../../widgets/body_text'
 import css from './order_card.module.css'
 import { orderStatusColor, trackerSteps, trackerStepsFilled } from './order_status'
 import { TrackerPicture } from './tracker_picture'
-
-// Plain elements with fixed classes: the cards are drawn many at a time, see the stylesheet.
-const text = (...names: string[]) => [css.text, ...names].filter((name) => name !== '').join(' ')
 
 /** The five tracker steps of a status, filled or grey, joined by thin lines. */
 export function OrderTracker({ status }: { readonly status: string | null }): ReactNode {
@@ -50,19 +48,19 @@ export function OrderCard({ order, onTap, width }: OrderCardProps): ReactNode {
         sx={{ display: 'block', width: '100%', textAlign: 'left', p: '16px', boxSizing: 'border-box' }}
       >
         <OrderTracker status={order.status} />
-        <p className={text(css.service, oneLineInStrip)}>{order.service ?? '-'}</p>
-        <p className={text(css.invoice, oneLineInStrip)}>{order.invoice ?? '-'}</p>
+        <p className={bodyText(css.service, oneLineInStrip)}>{order.service ?? '-'}</p>
+        <p className={bodyText(css.invoice, oneLineInStrip)}>{order.invoice ?? '-'}</p>
         <hr className={css.rule} />
         <div className={css.row}>
           <div className={css.cell}>
-            <p className={text(css.label)}>Status</p>
-            <p className={text(css.value, css.status)} style={{ color: orderStatusColor(order.status) }}>
+            <p className={bodyText(css.label)}>Status</p>
+            <p className={bodyText(css.value, css.status)} style={{ color: orderStatusColor(order.status) }}>
               {order.status ?? '-'}
             </p>
           </div>
           <div className={css.cell}>
-            <p className={text(css.label)}>Pasien</p>
-            <p className={text(css.value, css.oneLine)}>{order.name ?? '-'}</p>
+            <p className={bodyText(css.label)}>Pasien</p>
+            <p className={bodyText(css.value, css.oneLine)}>{order.name ?? '-'}</p>
           </div>
         </div>
       </ButtonBase>
