@@ -34,7 +34,7 @@ function countRequests(page: Page, paths: readonly string[]): Record<string, num
   return counts
 }
 
-test('History with 61 visits scrolls by touch to its last card', async ({
+test('History with 61 visits asks its search once per tap and scrolls by touch to its last card', async ({
   page,
   request,
   baseURL,
@@ -43,9 +43,17 @@ test('History with 61 visits scrolls by touch to its last card', async ({
   await backendHook(request, baseURL ?? '', '/__test/visits', { count: 60 })
   await launch(page, { authToken: demoToken })
   await expect(tabs(page)).toBeVisible({ timeout: 15_000 })
-  await tabs(page).getByRole('button', { name: 'History' }).click()
-  await expect(page.getByRole('article', { name: 'Demo Kelvara' }).first()).toBeVisible()
-  await expect(listedItem(page)).toHaveAttribute('aria-setsize', '62')
+  const counts = countRequests(page, ['/appointment/search'])
+  // Twice: the second tap opens the tab afresh, with its search sent at the tap again.
+  for (const taps of [1, 2]) {
+    await tabs(page).getByRole('button', { name: 'History' }).click()
+    await expect(page.getByRole('article', { name: 'Demo Kelvara' }).first()).toBeVisible()
+    await expect.poll(() => counts['/appointment/search']).toBe(taps)
+    await expect(listedItem(page)).toHaveAttribute('aria-setsize', '62')
+  }
+  // Nothing asked twice: the tab's own search took the one sent at the tap.
+  await page.waitForTimeout(500)
+  expect(counts['/appointment/search']).toBe(2)
   // Only the cards near the viewport are drawn; the last one comes with the scroll.
   await expect(itemAt(page, 62)).toHaveCount(0)
   const last = itemAt(page, 62).getByRole('article')

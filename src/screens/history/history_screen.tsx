@@ -2,7 +2,6 @@ import { AppColors } from '../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react'
-import { AppointmentServices } from '../../api/old_services/appointment_services'
 import { OrderServices } from '../../api/old_services/order_services'
 import { PesananServices } from '../../api/old_services/pesanan_services'
 import { RehabilitationServices } from '../../api/old_services/rehabilitation_services'
@@ -30,6 +29,7 @@ import { PullToRefresh, type LoadMoreStatus } from '../../widgets/refresh/pull_t
 import { VirtualList } from '../../widgets/refresh/virtual_list'
 import { historyServicesText } from '../main/main_tabs'
 import { HistoryBloc } from './bloc/history_bloc'
+import { HistoryAppointmentServices } from './history_first_search'
 import {
   FetchOrderHistory,
   FetchOutPatientHistory,
@@ -127,7 +127,7 @@ export function HistoryScreen({ initialTab }: HistoryScreenProps): ReactNode {
   const bloc = useCreateBloc(
     () =>
       new HistoryBloc(new PesananServices(), {
-        appointmentRepo: new AppointmentServices(),
+        appointmentRepo: new HistoryAppointmentServices(),
         rehabilitationRepo: new RehabilitationServices(),
         orderRepo: new OrderServices(),
         ulasanRepo: new UlasanServices(),

@@ -17,6 +17,15 @@ const ExploreScreen = lazyScreen(() => import('../explore/explore_screen'))
 const HistoryScreen = lazyScreen(() => import('../history/history_screen'))
 const ProfileScreen = lazyScreen(() => import('../profile/profile_screen'))
 
+const historyTabIndex = 2
+
+// Its chunk is the History tab's, loaded ahead once the shell is idle.
+function sendHistoryFirstSearch(): void {
+  import('../history/history_first_search')
+    .then((search) => search.sendFirstSearch())
+    .catch((error: unknown) => logger.warn('The History search was not sent ahead', error))
+}
+
 const tabIcons = [
   'assets/images/ic_home.svg',
   'assets/images/ic_explore.svg',
@@ -68,6 +77,10 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
     void systemBarsSlot.get().setStyle('light')
   }, [])
   useEffect(() => warmUpListsWhenIdle(HistoryScreen.preload), [])
+  const onTap = (index: number) => {
+    setTabs((previous) => mainTabsTapped(previous, index))
+    if (index === historyTabIndex) sendHistoryFirstSearch()
+  }
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
@@ -76,10 +89,7 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
           <TabContent tabs={shownTabs} />
         </Suspense>
       </Box>
-      <BottomBar
-        current={tabs.index}
-        onTap={(index) => setTabs((previous) => mainTabsTapped(previous, index))}
-      />
+      <BottomBar current={tabs.index} onTap={onTap} />
     </Box>
   )
 }
