@@ -74,14 +74,34 @@ async function measureOpening(page: Page, open: Open, cardsExpected: number): Pr
         if (cards.length === 0) return false
         return cards[cards.length - 1].getBoundingClientRect().bottom >= box.bottom || all.length >= expected
       }
+      // Checked in the frame after each change of the page rather than in every frame: asking for every frame
+      // would make the browser run one between all the app's short tasks, each with a layout forced by the check.
       await new Promise<void>((resolve, reject) => {
-        const check = () =>
-          filled()
-            ? resolve()
-            : performance.now() - begin > 20_000
-              ? reject(new Error(`no cards drawn in ${selector}`))
-              : requestAnimationFrame(check)
-        requestAnimationFrame(check)
+        let asked = false
+        const observer = new MutationObserver(() => ask())
+        const timer = setTimeout(() => {
+          observer.disconnect()
+          reject(new Error(`no cards drawn in ${selector}`))
+        }, 20_000)
+        const check = () => {
+          asked = false
+          if (!filled()) return
+          observer.disconnect()
+          clearTimeout(timer)
+          resolve()
+        }
+        const ask = () => {
+          if (asked) return
+          asked = true
+          requestAnimationFrame(check)
+        }
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          characterData: true,
+        })
+        ask()
       })
       // The frame with the cards is painted before a task queued from its animation frame runs.
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
