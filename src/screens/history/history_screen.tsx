@@ -516,19 +516,7 @@ export function HistoryFirstDrawing(): ReactNode {
   const nothing = () => {}
   return (
     <Box component="section" sx={{ p: '16px', pt: 'calc(16px + env(safe-area-inset-top))' }}>
-      <Typography component="h1" sx={{ fontSize: 25, fontWeight: 700, mb: '12px' }}>
-        History
-      </Typography>
-      {tabButtons.map((button, i) => (
-        <SubTabButton
-          key={button.tab}
-          label={button.label}
-          selected={i === 0}
-          filter={button.tab === 'layanan' || button.tab === 'ulasan'}
-          onSelect={nothing}
-          onFilter={nothing}
-        />
-      ))}
+      <HistoryHeader tab="outPatient" onSelect={nothing} onFilter={nothing} />
       <HistoryPlaceholder />
       <AppointmentCard item={new SearchAppointment()} onTap={nothing} />
     </Box>
