@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { fastOutSlowIn } from '../../utils/animation/cubic_bezier'
 
 /** The centre button stays invisible until here (ms after the shell opens)... */
@@ -19,23 +19,35 @@ function prefersReducedMotion(): boolean {
   )
 }
 
-/** The entry animation's scale, counted from the first frame that shows the calling component. */
-export function useEntryScale(): number {
+/**
+ * Runs the entry animation, counted from the first frame that shows the calling component, and hands each
+ * frame's scale to `paint`, which writes it to the page itself. The animation overlaps the first taps on the
+ * shell: drawn by React, every frame built the bar's styles again, and that took about half of each frame.
+ * Returns the latest scale, for the caller's own renders meanwhile.
+ */
+export function useEntryScale(paint: (scale: number) => void): { readonly current: number } {
   // Kept in state, so StrictMode's second mount continues the same animation instead of restarting it. Not the
   // time of the first render: a render can reach the screen hundreds of milliseconds later (Suspense reveals).
-  const [clock] = useState<{ openedAt: number | null }>(() => ({ openedAt: null }))
-  const [scale, setScale] = useState(0)
+  const [clock] = useState<{ openedAt: number | null; current: number }>(() => ({
+    openedAt: null,
+    current: 0,
+  }))
+  const painter = useRef(paint)
+  painter.current = paint
   useEffect(() => {
     const reduced = prefersReducedMotion()
     let frame = 0
     const tick = (now: number) => {
       clock.openedAt ??= now
       const next = entryScaleAt(now - clock.openedAt, reduced)
-      setScale(next)
+      if (next !== clock.current) {
+        clock.current = next
+        painter.current(next)
+      }
       if (next < 1) frame = requestAnimationFrame(tick)
     }
     frame = requestAnimationFrame(tick)
     return () => cancelAnimationFrame(frame)
   }, [clock])
-  return scale
+  return clock
 }

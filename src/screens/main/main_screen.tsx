@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Fab from '@mui/material/Fab'
-import { memo, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react'
+import {
+  memo,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react'
 import { logger } from '../../platform/log/logger'
 import { systemBarsSlot } from '../../platform/status_bar/status_bar'
 import { assetUrl } from '../../widgets/asset_url'
@@ -99,26 +108,45 @@ interface BottomBarProps {
   readonly onTap: (index: number) => void
 }
 
-// The centre button's entry animation draws the bar again on every frame: the tab items are not drawn again for
-// it, and what changes goes in inline styles, not in a new style rule (and a restyled page) per frame.
+function notchMask(scale: number): string {
+  const radius = (buttonSize / 2 + notchMargin) * scale
+  return radius > 0
+    ? `radial-gradient(circle at 50% 0, transparent ${radius}px, #000 ${radius + 0.5}px)`
+    : 'none'
+}
+
+// The entry animation writes the notch and the button's scale straight to the page in each frame; the bar's
+// renders in between take the latest scale, so that React and the page agree.
+function paintNotch(element: HTMLElement | null, scale: number): void {
+  element?.style.setProperty('mask-image', notchMask(scale))
+  element?.style.setProperty('-webkit-mask-image', notchMask(scale))
+}
+
+function paintButton(element: HTMLElement | null, scale: number): void {
+  if (element === null) return
+  element.style.transform = `scale(${scale})`
+  element.style.visibility = scale === 0 ? 'hidden' : 'visible'
+}
+
 function BottomBar({ current, onTap }: BottomBarProps) {
-  const scale = useEntryScale()
-  const notchRadius = (buttonSize / 2 + notchMargin) * scale
-  const notch =
-    notchRadius > 0
-      ? `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`
-      : 'none'
+  const notch = useRef<HTMLDivElement>(null)
+  const button = useRef<HTMLButtonElement>(null)
+  const scale = useEntryScale((next) => {
+    paintNotch(notch.current, next)
+    paintButton(button.current, next)
+  })
   return (
     <Box sx={{ position: 'relative', flexShrink: 0, filter: 'drop-shadow(0 -1px 4px rgba(0, 0, 0, 0.14))' }}>
       {/* The bar's white, with the notch cut around the centre button; it grows with the button. */}
       <Box
+        ref={notch}
         aria-hidden
         sx={{ position: 'absolute', inset: 0, bgcolor: '#FFFFFF' }}
-        style={{ maskImage: notch, WebkitMaskImage: notch }}
+        style={{ maskImage: notchMask(scale.current), WebkitMaskImage: notchMask(scale.current) }}
       />
       <TabRow current={current} onTap={onTap} />
       <Box sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' }}>
-        <CentreButton scale={scale} />
+        <CentreButton ref={button} scale={scale.current} />
       </Box>
     </Box>
   )
@@ -190,12 +218,13 @@ function TabItem({ name, icon, selected, onTap }: TabItemProps) {
   )
 }
 
-function CentreButton({ scale }: { readonly scale: number }) {
+function CentreButton({ ref, scale }: { readonly ref: Ref<HTMLButtonElement>; readonly scale: number }) {
   const dial = () => {
     callHospital().catch((error: unknown) => logger.error(error))
   }
   return (
     <Fab
+      ref={ref}
       aria-label="Call the hospital"
       onClick={dial}
       sx={{
