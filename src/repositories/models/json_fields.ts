@@ -21,15 +21,16 @@ export class JsonTypeError extends Error {
   }
 }
 
-const objectSchema = z.record(z.string(), z.unknown())
 const stringSchema = z.string()
 const numberSchema = z.number()
 const intSchema = z.number().check(z.refine(Number.isInteger))
 const boolSchema = z.boolean()
 const listSchema = z.array(z.unknown())
 
+// A plain test, not zod's record schema: that builds a copy of every record it checks, and a long list's reply
+// spent two thirds of its decoding there. A parsed JSON value that is an object is a plain one.
 function isObject(value: unknown): value is JsonObject {
-  return objectSchema.safeParse(value).success
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** Decodes a reply body into its JSON object; a JSON value of another type is a type failure, as a field's would be. */
