@@ -199,7 +199,8 @@ function TabItem({ name, icon, selected, onTap }: TabItemProps) {
       onClick={onTap}
       sx={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {/* The picture's shape in the tint of the item's state, as a tinted icon. */}
+      {/* The picture's shape in the tint of the item's state, as a tinted icon. What differs by item and state is
+          inline: one style rule serves all four, and a tap inserts none (which would restyle the whole page). */}
       <Box
         component="span"
         sx={{
@@ -207,11 +208,14 @@ function TabItem({ name, icon, selected, onTap }: TabItemProps) {
           width: 24,
           height: 24,
           mb: '4px',
-          bgcolor: selected ? selectedTint : unselectedTint,
-          maskImage: url,
           maskSize: 'contain',
           maskRepeat: 'no-repeat',
           maskPosition: 'center',
+        }}
+        style={{
+          backgroundColor: selected ? selectedTint : unselectedTint,
+          maskImage: url,
+          WebkitMaskImage: url,
         }}
       />
     </ButtonBase>
