@@ -139,6 +139,10 @@ async function pageToTheEnd(page: Page): Promise<{ pages: number; longestTaskMs:
   let pages = 0
   let longest = 0
   for (; pages < 30 && (await footer.count()) > 0; pages++) {
+    // The footer is reached by scrolling to the end first, as a user does (scrolling is measured on its own):
+    // a tap on a footer out of view would jump the list there within the tap's task and count that jump here.
+    await page.locator(shownArea).evaluate((area) => area.scrollTo({ top: area.scrollHeight }))
+    await page.waitForTimeout(settleMs)
     const start = await page.evaluate(() => performance.now())
     await footer.click()
     // The footer spins for the pull's wait and until the page has come.
