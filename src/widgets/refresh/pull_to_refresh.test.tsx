@@ -100,6 +100,23 @@ describe('PullToRefresh load-more footer', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1)
   })
 
+  it('asks once for two taps before its answer is drawn, and again after it', () => {
+    const onLoadMore = vi.fn()
+    render(
+      <PullToRefresh onRefresh={() => {}} loadMore={{ status: 'idle', onLoadMore }}>
+        <p>content</p>
+      </PullToRefresh>,
+    )
+    const footer = screen.getByRole('button', { name: 'pull up load' })
+    act(() => {
+      footer.click()
+      footer.click()
+    })
+    expect(onLoadMore).toHaveBeenCalledTimes(1)
+    fireEvent.click(footer)
+    expect(onLoadMore).toHaveBeenCalledTimes(2)
+  })
+
   it('a pull-up past the trigger loads more; the click that ends a mouse pull reaches nothing', () => {
     const onLoadMore = vi.fn()
     const onCard = vi.fn()

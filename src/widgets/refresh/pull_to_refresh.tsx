@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import type { SxProps, Theme } from '@mui/material/styles'
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, useTransition, type ReactNode } from 'react'
 import { logger } from '../../platform/log/logger'
 import { ScrollAreaContext } from './scroll_area'
 
@@ -77,9 +77,19 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
   const [phase, setPhase] = useState<Phase>('idle')
   // How far the content is pulled up at the bottom; past the trigger, letting go loads more.
   const [lift, setLift] = useState(0)
+  // The owner's answer to a tap on the footer or a pull up (the footer spinning, its list's page asked for) is
+  // drawn in a transition, in short tasks after the tap's own, not as one long task that draws the whole list
+  // again. Until it is drawn the footer still offers a tap, and a second ask does nothing.
+  const [asking, startAsking] = useTransition()
   // Read by the native listeners, which are attached once.
-  const live = useRef({ onRefresh, phase, loadMore })
-  live.current = { onRefresh, phase, loadMore }
+  const live = useRef({ onRefresh, phase, loadMore, asking })
+  live.current = { onRefresh, phase, loadMore, asking }
+  const [askForMore] = useState(() => () => {
+    const more = live.current.loadMore
+    if (more === undefined || live.current.asking) return
+    live.current.asking = true
+    startAsking(more.onLoadMore)
+  })
   const mounted = useRef(true)
   // Handed to windowed lists inside; set in the first commit, so their first frame already knows the area.
   const [scrollArea, setScrollArea] = useState<HTMLElement | null>(null)
@@ -134,7 +144,7 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
         upY = null
         setLift(0)
         const more = live.current.loadMore
-        if (lifted >= refreshTriggerDistance && more?.status === 'idle') more.onLoadMore()
+        if (lifted >= refreshTriggerDistance && more?.status === 'idle') askForMore()
       }
       if (startY === null) return
       startY = null
@@ -178,7 +188,7 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
       window.removeEventListener('mousemove', onMouseMove)
       window.removeEventListener('mouseup', end)
     }
-  }, [])
+  }, [askForMore])
 
   return (
     <Box
@@ -213,7 +223,7 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
         <LoadMoreFooter
           status={loadMore.status}
           armed={lift >= refreshTriggerDistance}
-          onTap={loadMore.onLoadMore}
+          onTap={askForMore}
           noMoreText={loadMore.noMoreText}
         />
       )}
