@@ -109,6 +109,10 @@ test('the banner carousel is 16 by 9 and keeps its page across a pull to refresh
   expect(box === null ? 0 : Math.round((box.width / box.height) * 100) / 100).toBeCloseTo(16 / 9, 1)
 
   await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 7_000 })
+  // The dot changes as the page starts to move (about 800 ms). A touch meanwhile stops the move where it is, and
+  // the carousel settles on the nearer page, which may be the first; the pull starts once it has landed, well
+  // before the next autoplay step.
+  await page.waitForTimeout(1_000)
   const reloaded = page.waitForResponse((response) => response.url().endsWith('/banner/search'))
   await swipe(page, 60, 120, 250, 10)
   await reloaded
