@@ -1,7 +1,7 @@
 import { AppColors } from '../../config/theme/app_theme'
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react'
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react'
 import { OrderServices } from '../../api/old_services/order_services'
 import { PesananServices } from '../../api/old_services/pesanan_services'
 import { RehabilitationServices } from '../../api/old_services/rehabilitation_services'
@@ -365,7 +365,9 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
 
   const shown = areas.shown
   return (
-    <BlocListener bloc={bloc} listener={onState}>
+    // Each state is drawn in a transition, in short tasks: a list that comes with its reply draws its first
+    // cards in the same render, and a loading state answered at once is never drawn.
+    <BlocListener bloc={bloc} listener={(state) => startTransition(() => onState(state))}>
       <PullToRefresh onRefresh={onRefresh} loadMore={{ status: footer, onLoadMore }}>
         <Box
           component="section"
@@ -387,6 +389,7 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
           )}
           {(shown?.list === 'outPatient' || shown?.list === 'telemedicine') && (
             <VirtualList
+              opensInTransition
               key={shown.list}
               items={shown.items}
               itemKey={(item, i) => item.appointmentId ?? i}
@@ -396,6 +399,7 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
           )}
           {shown?.list === 'rehabilitasiMedis' && (
             <VirtualList
+              opensInTransition
               items={shown.items}
               itemKey={(item, i) => item.rehabilitationOrderId ?? i}
               estimateSize={cardHeights.rehabilitation}
@@ -411,6 +415,7 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
           )}
           {shown?.list === 'order' && (
             <VirtualList
+              opensInTransition
               items={shown.items}
               itemKey={(item, i) => item.orderDrugId ?? i}
               estimateSize={cardHeights.order}
@@ -424,6 +429,7 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
           )}
           {shown?.list === 'layanan' && (
             <VirtualList
+              opensInTransition
               items={layananList}
               itemKey={(item, i) => `${item.checkoutId ?? ''}-${i}`}
               estimateSize={cardHeights.layanan}
@@ -441,6 +447,7 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
           )}
           {shown?.list === 'ulasan' && (
             <VirtualList
+              opensInTransition
               items={ulasanList}
               itemKey={(item, i) => `${item.checkoutServiceId ?? ''}-${i}`}
               estimateSize={cardHeights.ulasan}

@@ -86,10 +86,11 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
     void systemBarsSlot.get().setStyle('light')
   }, [])
   useEffect(() => warmUpListsWhenIdle(HistoryScreen.preload), [])
-  const onTap = (index: number) => {
+  // Stable, so that the tab drawn after a tap does not draw the bar again.
+  const [onTap] = useState(() => (index: number) => {
     setTabs((previous) => mainTabsTapped(previous, index))
     if (index === historyTabIndex) sendHistoryFirstSearch()
-  }
+  })
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
@@ -128,7 +129,7 @@ function paintButton(element: HTMLElement | null, scale: number): void {
   element.style.visibility = scale === 0 ? 'hidden' : 'visible'
 }
 
-function BottomBar({ current, onTap }: BottomBarProps) {
+const BottomBar = memo(function BottomBar({ current, onTap }: BottomBarProps) {
   const notch = useRef<HTMLDivElement>(null)
   const button = useRef<HTMLButtonElement>(null)
   const scale = useEntryScale((next) => {
@@ -150,7 +151,7 @@ function BottomBar({ current, onTap }: BottomBarProps) {
       </Box>
     </Box>
   )
-}
+})
 
 const TabRow = memo(function TabRow({ current, onTap }: BottomBarProps) {
   const item = (index: number) => (

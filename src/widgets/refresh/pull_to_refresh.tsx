@@ -2,7 +2,16 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import type { SxProps, Theme } from '@mui/material/styles'
-import { useEffect, useLayoutEffect, useRef, useState, useTransition, type ReactNode } from 'react'
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useTransition,
+  type ReactNode,
+  type RefObject,
+} from 'react'
 import { logger } from '../../platform/log/logger'
 import { ScrollAreaContext } from './scroll_area'
 
@@ -91,9 +100,9 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
     startAsking(more.onLoadMore)
   })
   const mounted = useRef(true)
-  // Handed to windowed lists inside; set in the first commit, so their first frame already knows the area.
-  const [scrollArea, setScrollArea] = useState<HTMLElement | null>(null)
-  useLayoutEffect(() => setScrollArea(area.current), [])
+  // Handed to windowed lists inside; told in the first commit, so their first frame already knows the area.
+  const tellScrollArea = useRef<((element: HTMLElement | null) => void) | null>(null)
+  useLayoutEffect(() => tellScrollArea.current?.(area.current), [])
 
   useEffect(() => {
     mounted.current = true
@@ -196,29 +205,8 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
       data-testid="pull-to-refresh"
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...sx }}
     >
-      <Box
-        aria-hidden={phase === 'idle'}
-        sx={{
-          height: pull,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          transition: phase === 'pulling' ? 'none' : 'height 200ms ease-out',
-        }}
-      >
-        {phase === 'refreshing' ? (
-          <CircularProgress size={24} aria-label="Memuat ulang" />
-        ) : (
-          <CircularProgress
-            aria-label="Tarik untuk memuat ulang"
-            size={24}
-            variant="determinate"
-            value={Math.min(100, (pull / refreshTriggerDistance) * 100)}
-          />
-        )}
-      </Box>
-      <ScrollAreaContext.Provider value={scrollArea}>{children}</ScrollAreaContext.Provider>
+      <PullIndicator pull={pull} phase={phase} />
+      <ScrollAreaProvider told={tellScrollArea}>{children}</ScrollAreaProvider>
       {loadMore !== undefined && (
         <LoadMoreFooter
           status={loadMore.status}
@@ -227,12 +215,66 @@ export function PullToRefresh({ onRefresh, children, loadMore, sx }: PullToRefre
           noMoreText={loadMore.noMoreText}
         />
       )}
-      <Box aria-hidden sx={{ height: lift }} />
+      <Lift height={lift} />
     </Box>
   )
 }
 
-function LoadMoreFooter({
+// A component of its own: the area's first commit draws only this again, not the area with its indicator and
+// footer. It hands its setter up in a layout effect, which runs before the area's own.
+function ScrollAreaProvider({
+  told,
+  children,
+}: {
+  readonly told: RefObject<((element: HTMLElement | null) => void) | null>
+  readonly children: ReactNode
+}) {
+  const [scrollArea, setScrollArea] = useState<HTMLElement | null>(null)
+  useLayoutEffect(() => {
+    told.current = setScrollArea
+  }, [told])
+  return <ScrollAreaContext.Provider value={scrollArea}>{children}</ScrollAreaContext.Provider>
+}
+
+// The area's chrome is drawn again only when it changes, not with every redraw of the owner's content.
+const PullIndicator = memo(function PullIndicator({
+  pull,
+  phase,
+}: {
+  readonly pull: number
+  readonly phase: Phase
+}) {
+  return (
+    <Box
+      aria-hidden={phase === 'idle'}
+      sx={{
+        height: pull,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transition: phase === 'pulling' ? 'none' : 'height 200ms ease-out',
+      }}
+    >
+      {phase === 'refreshing' ? (
+        <CircularProgress size={24} aria-label="Memuat ulang" />
+      ) : (
+        <CircularProgress
+          aria-label="Tarik untuk memuat ulang"
+          size={24}
+          variant="determinate"
+          value={Math.min(100, (pull / refreshTriggerDistance) * 100)}
+        />
+      )}
+    </Box>
+  )
+})
+
+const Lift = memo(function Lift({ height }: { readonly height: number }) {
+  return <Box aria-hidden sx={{ height }} />
+})
+
+const LoadMoreFooter = memo(function LoadMoreFooter({
   status,
   armed,
   onTap,
@@ -264,4 +306,4 @@ function LoadMoreFooter({
       )}
     </Box>
   )
-}
+})

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { startTransition, useLayoutEffect, useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { listedCount } from '../../test/list_viewport'
 import { PullToRefresh, refreshTriggerDistance, type LoadMore } from './pull_to_refresh'
@@ -73,4 +74,49 @@ describe('VirtualList in a PullToRefresh', () => {
     fireEvent.mouseUp(window)
     expect(onLoadMore).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    { opensInTransition: true, inFirstCommit: true },
+    { opensInTransition: false, inFirstCommit: false },
+  ])(
+    'shown in a transition (opensInTransition $opensInTransition), the first items are drawn in its commit: $inFirstCommit',
+    async ({ opensInTransition, inFirstCommit }) => {
+      const firstCommit: number[] = []
+      // Runs in the commit that mounts the list, after the list's own elements are in the page.
+      function Probe() {
+        useLayoutEffect(() => {
+          firstCommit.push(drawn().length)
+        }, [])
+        return null
+      }
+      let show = () => {}
+      function Owner() {
+        const [shown, setShown] = useState(false)
+        show = () => startTransition(() => setShown(true))
+        return (
+          <PullToRefresh onRefresh={() => {}}>
+            {shown && (
+              <>
+                <VirtualList
+                  items={items}
+                  itemKey={(item) => item}
+                  estimateSize={100}
+                  renderItem={(item) => <button>{item}</button>}
+                  opensInTransition={opensInTransition}
+                />
+                <Probe />
+              </>
+            )}
+          </PullToRefresh>
+        )
+      }
+      render(<Owner />)
+      await act(async () => show())
+      await screen.findByRole('button', { name: 'Card 1' })
+      expect(firstCommit).toHaveLength(1)
+      expect(firstCommit[0] > 0).toBe(inFirstCommit)
+      // Items drawn later (beyond the viewport) still come.
+      expect(drawn().length).toBeGreaterThanOrEqual(7)
+    },
+  )
 })

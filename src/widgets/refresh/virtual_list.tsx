@@ -33,6 +33,11 @@ export interface VirtualListProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode
   /** The list's name for assistive technology. */
   readonly label?: string
+  /**
+   * The owner shows the list in a transition (`startTransition`), which React draws in short tasks: the items
+   * that show when it opens are then drawn in that render, not in a transition after it, a frame sooner.
+   */
+  readonly opensInTransition?: boolean
 }
 
 // Items drawn beyond each edge of the viewport: a fast fling finds them ready, and Tab reaches the next one.
@@ -45,7 +50,14 @@ const overscan = 3
  * of its own), and tells assistive technology its place in the whole list. An item that has the focus stays
  * drawn while it is scrolled away.
  */
-export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label }: VirtualListProps<T>) {
+export function VirtualList<T>({
+  items,
+  itemKey,
+  estimateSize,
+  renderItem,
+  label,
+  opensInTransition = false,
+}: VirtualListProps<T>) {
   const scrollArea = useScrollArea()
   const list = useRef<HTMLDivElement>(null)
   // Where the list starts in the scrolled content (below a header, a pull's indicator).
@@ -60,9 +72,14 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
   const observed = useRef(false)
   const [, redraw] = useReducer((count: number) => count + 1, 0)
 
+  // The area is measured after the first commit; until then the window's size stands for it, so that the first
+  // render already draws the items that show (a few more, at most).
+  const [firstRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }))
+
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scrollArea,
+    initialRect: firstRect,
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index], index),
     overscan: drawnBeyond,
@@ -90,6 +107,12 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
       setDrawnBeyond(overscan)
     }
   })
+
+  // Until the first commit: an item drawn later (the offset measured below, a scroll) draws in a transition.
+  const opening = useRef(opensInTransition)
+  useLayoutEffect(() => {
+    opening.current = false
+  }, [])
 
   // Measured when the list changes, not on every scroll frame: a few pixels off shift the drawn range a little,
   // which the items drawn beyond the viewport cover.
@@ -138,7 +161,13 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, label
             transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
           }}
         >
-          <Item item={items[row.index]} index={row.index} render={render} onShown={drawBeyond} />
+          <Item
+            item={items[row.index]}
+            index={row.index}
+            render={render}
+            onShown={drawBeyond}
+            atOnce={opening.current}
+          />
         </div>
       ))}
     </div>
@@ -153,15 +182,27 @@ interface ItemProps<T> {
   readonly index: number
   readonly render: (item: T, index: number) => ReactNode
   readonly onShown: () => void
+  /** Drawn in the render that mounts it, which is itself a transition. */
+  readonly atOnce: boolean
 }
 
-const Item = memo(function Item<T>({ item, index, render, onShown }: ItemProps<T>) {
-  const shown = useDeferredValue(true, false)
+const Item = memo(function Item<T>({ item, index, render, onShown, atOnce }: ItemProps<T>) {
+  const shown = useDeferredValue(true, atOnce ? undefined : false)
   useEffect(() => {
     if (shown) onShown()
   }, [shown, onShown])
   return shown ? render(item, index) : null
-}) as <T>(props: ItemProps<T>) => ReactNode
+  // `atOnce` counts only when the item mounts: its change after the first commit draws nothing again.
+}, sameItem) as <T>(props: ItemProps<T>) => ReactNode
+
+function sameItem<T>(previous: ItemProps<T>, next: ItemProps<T>): boolean {
+  return (
+    previous.item === next.item &&
+    previous.index === next.index &&
+    previous.render === next.render &&
+    previous.onShown === next.onShown
+  )
+}
 
 /**
  * An item's height as the resize observer reports it. A new item is not measured while React draws it (that

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react'
 import { PesananServices } from '../../../api/old_services/pesanan_services'
 import { BlocListener } from '../../../platform/bloc/bloc_listener'
 import { BlocProvider } from '../../../platform/bloc/bloc_provider'
@@ -158,7 +158,9 @@ export function OrderBody(): ReactNode {
 
   const placeholder = loading && orders.length === 0
   return (
-    <BlocListener bloc={bloc} listener={onState}>
+    // Each state is drawn in a transition, in short tasks: the list that comes with the first reply draws its
+    // first cards in the same render.
+    <BlocListener bloc={bloc} listener={(state) => startTransition(() => onState(state))}>
       <OrderPage
         title="Order History"
         onBack={() => navigator.pop()}
@@ -197,6 +199,7 @@ export function OrderBody(): ReactNode {
                     <EmptyOrders onFilter={() => void openFilter()} />
                   ) : (
                     <VirtualList
+                      opensInTransition
                       items={orders}
                       itemKey={(order, i) => `${order.checkoutServiceId ?? ''}-${i}`}
                       estimateSize={orderCardHeight}
