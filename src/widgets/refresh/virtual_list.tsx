@@ -10,6 +10,7 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -76,12 +77,18 @@ export function VirtualList<T>({
   // render already draws the items that show (a few more, at most).
   const [firstRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }))
 
+  // The same function while the items are the same: the virtualizer measures the whole list again whenever it
+  // changes, which a new one in every render made it do in every scroll frame.
+  const latestKey = useRef(itemKey)
+  latestKey.current = itemKey
+  const getItemKey = useMemo(() => (index: number) => latestKey.current(items[index], index), [items])
+
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scrollArea,
     initialRect: firstRect,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey,
     overscan: drawnBeyond,
     scrollMargin: offset,
     measureElement: (element, entry, instance) => {
