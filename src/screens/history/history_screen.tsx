@@ -14,7 +14,7 @@ import { useCreateBloc } from '../../platform/bloc/use_create_bloc'
 import { logger } from '../../platform/log/logger'
 import { useNavigator } from '../../platform/navigation/app_navigator'
 import { showSnackBar } from '../../platform/overlays/snack_bar'
-import { SearchAppointment } from '../../repositories/models/appointment/search_appointment_response'
+import type { SearchAppointment } from '../../repositories/models/appointment/search_appointment_response'
 import type { ListOrder } from '../../repositories/models/order/list_order_response'
 import type { Pesanan } from '../../repositories/models/pesanan/pesanan_response'
 import type { SearchMedicalRehabilitation } from '../../repositories/models/rehabilitation/search_medical_rehabilitation_response'
@@ -116,6 +116,9 @@ interface Areas {
 }
 
 const nothingShown: Areas = { loading: false, empty: false, shown: null }
+// One value: a loading state while the placeholder shows draws nothing again. The tab opens on it, since its
+// first list is being loaded (its search goes out as it opens), so its first frame already has the placeholder.
+const loadingAreas: Areas = { loading: true, empty: false, shown: null }
 
 export interface HistoryScreenProps {
   /** "layanan" opens the home-care list; anything else, or null, the out-patient registrations. */
@@ -145,7 +148,7 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
   const navigator = useNavigator()
   const opensOnLayanan = initialTab === historyServicesText
   const [tab, setTab] = useState<HistoryTab>(opensOnLayanan ? 'layanan' : 'outPatient')
-  const [areas, setAreas] = useState<Areas>(nothingShown)
+  const [areas, setAreas] = useState<Areas>(loadingAreas)
   const [layananList, setLayananList] = useState<readonly Pesanan[]>([])
   const [ulasanList, setUlasanList] = useState<readonly Ulasan[]>([])
   const [footer, setFooter] = useState<LoadMoreStatus>('idle')
@@ -225,12 +228,12 @@ export function HistoryBodyScreen({ initialTab }: HistoryScreenProps): ReactNode
       if (selected === 'ulasan') live.current.ulasanCount = 0
       sendSelectedRequest()
     } else if (state instanceof HistoryLoading) {
-      setAreas({ loading: true, empty: false, shown: null })
+      setAreas(loadingAreas)
     } else if (state instanceof HistoryLayananLoading || state instanceof HistoryUlasanLoading2) {
       const held =
         state instanceof HistoryLayananLoading ? live.current.layananCount : live.current.ulasanCount
       if (held > 0) setAreas((previous) => ({ ...previous, loading: false }))
-      else setAreas({ loading: true, empty: false, shown: null })
+      else setAreas(loadingAreas)
     } else if (
       state instanceof OutPatientHistoryFetchSuccess ||
       state instanceof TelemedicineHistoryFetchSuccess
@@ -514,21 +517,6 @@ const HistoryHeader = memo(function HistoryHeader({
     </>
   )
 })
-
-/**
- * What the tab draws on its first opening, up to its first visit card, for drawing ahead off the page
- * (`drawAhead`): the heading, the sub-tab row, the loading placeholder and an empty card.
- */
-export function HistoryFirstDrawing(): ReactNode {
-  const nothing = () => {}
-  return (
-    <Box component="section" sx={{ p: '16px', pt: 'calc(16px + env(safe-area-inset-top))' }}>
-      <HistoryHeader tab="outPatient" onSelect={nothing} onFilter={nothing} />
-      <HistoryPlaceholder />
-      <AppointmentCard item={new SearchAppointment()} onTap={nothing} />
-    </Box>
-  )
-}
 
 // The row scrolls sideways: a list opened on a later tab ("Layanan" after a checkout) shows its tab. In the next
 // frame, before it is painted: scrolled now, the page would be laid out in the middle of its commit, and again

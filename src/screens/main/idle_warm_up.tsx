@@ -5,12 +5,12 @@ import { drawAhead } from '../../widgets/lazy/draw_ahead'
 
 // The long lists' first opening otherwise waits for their chunks, for their first drawing (code compiled,
 // styles built), for the visit card's picture and for the semibold face their cards use, all after the tap.
+// The History tab itself is drawn ahead by the shell (hidden, until a tap shows it).
 const warmedPictures: HTMLImageElement[] = []
 let warmed = false
 
 async function warmUp(preloadHistoryTab: () => Promise<void>): Promise<void> {
-  const [history, orderCard, order] = await Promise.all([
-    import('../history/history_screen'),
+  const [orderCard, order] = await Promise.all([
     import('../home_care/order/order_card'),
     import('../../repositories/models/pesanan/pesanan_order_response'),
     preloadHistoryTab(),
@@ -22,7 +22,6 @@ async function warmUp(preloadHistoryTab: () => Promise<void>): Promise<void> {
   // Kept, so that the decoded picture stays in the page's memory cache for the cards.
   warmedPictures.push(image)
   image.decode().catch(() => {})
-  await drawAhead(<history.HistoryFirstDrawing />)
   await drawAhead(<orderCard.OrderCard order={new order.Order()} onTap={() => {}} />)
 }
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Fab from '@mui/material/Fab'
 import {
+  Activity,
   memo,
   Suspense,
   useDeferredValue,
@@ -18,9 +19,17 @@ import { lazyScreen } from '../../widgets/lazy/lazy_screen'
 import { callHospital } from './call_hospital'
 import { useEntryScale } from './entry_scale'
 import { warmUpListsWhenIdle } from './idle_warm_up'
-import { mainTabNames, mainTabsOpenedWith, mainTabsTapped, type MainTabs } from './main_tabs'
+import {
+  mainShellOpenedWith,
+  mainShellTapped,
+  mainShellWithHistoryAhead,
+  mainTabNames,
+  type MainShell,
+  type MainTabs,
+} from './main_tabs'
+import type * as HistoryFirstSearch from '../history/history_first_search'
 
-// Each tab is its own chunk; only the shown tab is mounted.
+// Each tab is its own chunk; only the shown tab is mounted, and the History tab drawn ahead (hidden).
 const HomeScreen = lazyScreen(() => import('../home/home_screen'))
 const ExploreScreen = lazyScreen(() => import('../explore/explore_screen'))
 const HistoryScreen = lazyScreen(() => import('../history/history_screen'))
@@ -28,9 +37,21 @@ const ProfileScreen = lazyScreen(() => import('../profile/profile_screen'))
 
 const historyTabIndex = 2
 
-// Its chunk is the History tab's, loaded ahead once the shell is idle.
+// Its chunk is the History tab's, loaded ahead once the shell is idle; kept then, so that a tap sends the search
+// within its own task rather than after the tasks that draw the tab (an import settles in a later task).
+let firstSearch: typeof HistoryFirstSearch | null = null
+const loadFirstSearch = () =>
+  import('../history/history_first_search').then((search) => {
+    firstSearch = search
+    return search
+  })
+
 function sendHistoryFirstSearch(): void {
-  import('../history/history_first_search')
+  if (firstSearch !== null) {
+    firstSearch.sendFirstSearch()
+    return
+  }
+  loadFirstSearch()
     .then((search) => search.sendFirstSearch())
     .catch((error: unknown) => logger.warn('The History search was not sent ahead', error))
 }
@@ -53,55 +74,122 @@ export interface MainScreenProps {
   readonly tabIndex: number | null
 }
 
+// Bounded, so that the tab's own scrolling area scrolls rather than the tab area around it.
+function TabBox({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </Box>
+  )
+}
+
+// One element for every History tab a tap builds: the one drawn ahead is shown by the same element, which React
+// then does not draw again.
+const historyTab = (
+  <TabBox>
+    <HistoryScreen initialTab={null} />
+  </TabBox>
+)
+
 function tabScreen(tabs: MainTabs): ReactNode {
   switch (tabs.index) {
     case 1:
-      return <ExploreScreen />
+      return (
+        <TabBox>
+          <ExploreScreen />
+        </TabBox>
+      )
     case 2:
-      return <HistoryScreen initialTab={tabs.historyText} />
+      return tabs.historyText === null ? (
+        historyTab
+      ) : (
+        <TabBox>
+          <HistoryScreen initialTab={tabs.historyText} />
+        </TabBox>
+      )
     case 3:
-      return <ProfileScreen />
+      return (
+        <TabBox>
+          <ProfileScreen />
+        </TabBox>
+      )
     default:
-      return <HomeScreen />
+      return (
+        <TabBox>
+          <HomeScreen />
+        </TabBox>
+      )
   }
 }
 
-// Drawn again only when the shown tab changes, not when the bar does.
-const TabContent = memo(function TabContent({ tabs }: { readonly tabs: MainTabs }) {
+// Drawn again only when the shown tab changes, not when the bar does. Each tab is an `Activity` under its key:
+// a new key on every tap builds the shown tab afresh, with none of its earlier state. The History tab drawn
+// ahead is hidden: drawn while the shell is idle, its effects not run (its state machine not started, nothing
+// sent), until a tap on History shows it under its key; it then appears without being drawn after the tap.
+const TabContent = memo(function TabContent({ shell }: { readonly shell: MainShell }) {
   return (
-    // A new key on every tap: the shown tab is built afresh, with none of its earlier state. Bounded, so the
-    // tab's own scrolling area scrolls rather than the tab area around it.
-    <Box key={tabs.generation} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {tabScreen(tabs)}
-    </Box>
+    <>
+      <Activity key={shell.shownKey} mode="visible">
+        {tabScreen(shell.tabs)}
+      </Activity>
+      {shell.ahead !== null && (
+        <Activity key={shell.ahead} mode="hidden">
+          {historyTab}
+        </Activity>
+      )}
+    </>
   )
 })
 
 /** The signed-in user's home: four tabs under a bottom bar, and a centre button that dials the hospital. */
 export function MainScreen({ tabIndex }: MainScreenProps) {
-  const [tabs, setTabs] = useState(() => mainTabsOpenedWith(tabIndex))
+  const [shell, setShell] = useState(() => mainShellOpenedWith(tabIndex))
   // The bar answers a tap at once; the tab it opens is drawn after it, in short tasks.
-  const shownTabs = useDeferredValue(tabs)
+  const shownShell = useDeferredValue(shell)
   useEffect(() => {
     void systemBarsSlot.get().setStyle('light')
   }, [])
   useEffect(() => warmUpListsWhenIdle(HistoryScreen.preload), [])
+  const historyShown = shell.tabs.index === historyTabIndex
+  const aheadDrawn = shell.ahead !== null
+  useEffect(() => {
+    if (historyShown || aheadDrawn) return
+    return drawHistoryAheadWhenIdle(() => setShell(mainShellWithHistoryAhead))
+  }, [historyShown, aheadDrawn])
   // Stable, so that the tab drawn after a tap does not draw the bar again.
   const [onTap] = useState(() => (index: number) => {
-    setTabs((previous) => mainTabsTapped(previous, index))
+    setShell((previous) => mainShellTapped(previous, index))
     if (index === historyTabIndex) sendHistoryFirstSearch()
   })
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Suspense fallback={null}>
-          <TabContent tabs={shownTabs} />
-        </Suspense>
+        <TabContent shell={shownShell} />
       </Box>
-      <BottomBar current={tabs.index} onTap={onTap} />
+      <BottomBar current={shell.tabs.index} onTap={onTap} />
     </Box>
   )
+}
+
+/** Once the shell is idle and the History tab's chunk is there, `draw`; returns the cancel. */
+function drawHistoryAheadWhenIdle(draw: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {}
+  let cancelled = false
+  const id = requestIdleCallback(
+    () => {
+      Promise.all([HistoryScreen.preload(), loadFirstSearch()])
+        .then(() => {
+          if (!cancelled) draw()
+        })
+        .catch((error: unknown) => logger.warn('The History tab was not drawn ahead', error))
+    },
+    { timeout: 3000 },
+  )
+  return () => {
+    cancelled = true
+    cancelIdleCallback(id)
+  }
 }
 
 interface BottomBarProps {

@@ -29,3 +29,33 @@ export function mainTabsOpenedWith(tabIndex: number | null): MainTabs {
 export function mainTabsTapped(tabs: MainTabs, index: number): MainTabs {
   return { index, historyText: null, generation: tabs.generation + 1 }
 }
+
+const historyTab = 2
+
+/**
+ * The shell's tabs with a History tab drawn ahead. `shownKey` keys the shown tab: a new key on every tap, so
+ * the tab is built afresh. `ahead` keys a History tab drawn hidden before any tap asks for it, never shown
+ * yet; a tap on History shows that one (taking its key) instead of building one after the tap. A History tab
+ * built by a tap opens on its default list, as the one drawn ahead does. Null while there is none.
+ */
+export interface MainShell {
+  readonly tabs: MainTabs
+  readonly shownKey: string
+  readonly ahead: string | null
+}
+
+export function mainShellOpenedWith(tabIndex: number | null): MainShell {
+  return { tabs: mainTabsOpenedWith(tabIndex), shownKey: 'tab-0', ahead: null }
+}
+
+export function mainShellTapped(shell: MainShell, index: number): MainShell {
+  const tabs = mainTabsTapped(shell.tabs, index)
+  if (index === historyTab && shell.ahead !== null) return { tabs, shownKey: shell.ahead, ahead: null }
+  return { tabs, shownKey: `tab-${tabs.generation}`, ahead: shell.ahead }
+}
+
+/** A History tab to draw ahead, unless one is there or History is shown (it is drawn afresh on leaving it). */
+export function mainShellWithHistoryAhead(shell: MainShell): MainShell {
+  if (shell.ahead !== null || shell.tabs.index === historyTab) return shell
+  return { ...shell, ahead: `ahead-${shell.tabs.generation}` }
+}
