@@ -73,9 +73,14 @@ export function VirtualList<T>({
   const observed = useRef(false)
   const [, redraw] = useReducer((count: number) => count + 1, 0)
 
-  // The area is measured after the first commit; until then the window's size stands for it, so that the first
-  // render already draws the items that show (a few more, at most).
-  const [firstRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }))
+  // The virtualizer measures the area after the first commit; until then its size as the page last laid it out
+  // stands for it (the window's, while the area is new too), so that the first render already draws the items
+  // that show, and not many more.
+  const [firstRect] = useState(() =>
+    scrollArea === null
+      ? { width: window.innerWidth, height: window.innerHeight }
+      : { width: scrollArea.clientWidth, height: scrollArea.clientHeight },
+  )
 
   // The same function while the items are the same: the virtualizer measures the whole list again whenever it
   // changes, which a new one in every render made it do in every scroll frame.
@@ -87,6 +92,9 @@ export function VirtualList<T>({
     count: items.length,
     getScrollElement: () => scrollArea,
     initialRect: firstRect,
+    // A scroll that brings new items into range draws them in a task of its own, not inside the scroll event
+    // (the items drawn beyond the viewport cover that frame); heights measured still move items before paint.
+    useFlushSync: false,
     estimateSize: () => estimateSize,
     getItemKey,
     overscan: drawnBeyond,
