@@ -5,15 +5,14 @@ import { drawAhead } from '../../widgets/lazy/draw_ahead'
 
 // The long lists' first opening otherwise waits for their chunks, for their first drawing (code compiled,
 // styles built), for the visit card's picture and for the semibold face their cards use, all after the tap.
-// The History tab itself is drawn ahead by the shell (hidden, until a tap shows it).
+// The History tab itself, with its chunk, is drawn ahead by the shell (hidden, until a tap shows it).
 const warmedPictures: HTMLImageElement[] = []
 let warmed = false
 
-async function warmUp(preloadHistoryTab: () => Promise<void>): Promise<void> {
+async function warmUp(): Promise<void> {
   const [orderCard, order] = await Promise.all([
     import('../home_care/order/order_card'),
     import('../../repositories/models/pesanan/pesanan_order_response'),
-    preloadHistoryTab(),
     OrderScreen.preload(),
     document.fonts.load('600 14px Poppins'),
   ])
@@ -26,15 +25,15 @@ async function warmUp(preloadHistoryTab: () => Promise<void>): Promise<void> {
 }
 
 /**
- * Once the tab shell has drawn and the page is idle, loads what the History tab and the home-care order list
- * draw first; never during start-up, and once per page. Returns the cancel for an unmount before then.
+ * Once the tab shell has drawn and the page is idle, loads what the History tab's cards and the home-care order
+ * list draw first; never during start-up, and once per page. Returns the cancel for an unmount before then.
  */
-export function warmUpListsWhenIdle(preloadHistoryTab: () => Promise<void>): () => void {
+export function warmUpListsWhenIdle(): () => void {
   if (warmed || typeof requestIdleCallback !== 'function') return () => {}
   const id = requestIdleCallback(
     () => {
       warmed = true
-      warmUp(preloadHistoryTab).catch((error: unknown) => logger.warn('Warming up the lists failed', error))
+      warmUp().catch((error: unknown) => logger.warn('Warming up the lists failed', error))
     },
     { timeout: 2000 },
   )

@@ -149,7 +149,7 @@ export function MainScreen({ tabIndex }: MainScreenProps) {
   useEffect(() => {
     void systemBarsSlot.get().setStyle('light')
   }, [])
-  useEffect(() => warmUpListsWhenIdle(HistoryScreen.preload), [])
+  useEffect(() => warmUpListsWhenIdle(), [])
   const historyShown = shell.tabs.index === historyTabIndex
   const aheadDrawn = shell.ahead !== null
   useEffect(() => {
